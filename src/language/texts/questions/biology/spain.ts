@@ -1,0 +1,212 @@
+import type { QuestionSet } from '../../text';
+
+export const questions: QuestionSet = [
+  {
+    // Level 1, C. Only Y holds an embryo, with a root and two leaves, beside a food store. X is
+    // mineral layers round crystals. A goes by the hard coat, B takes the layers for growth rings,
+    // D misses the embryo.
+    question: {
+      en: 'Near your damaged ship you collect two kinds of small, hard grains, X and Y, which look alike from the outside. You cut one of each in half and look at them through a magnifying glass, as the picture shows. Which of them are built like the seeds of plants on Earth?',
+      it: 'Vicino alla vostra astronave danneggiata raccogliete due tipi di granelli piccoli e duri, X e Y, che da fuori si somigliano. Ne tagliate a metà uno per tipo e li osservate con la lente, come mostra la figura. Quali hanno la struttura dei semi delle piante terrestri?',
+      gr: 'Κοντά στο χαλασμένο σκάφος σας μαζεύετε δύο είδη μικρών, σκληρών κόκκων, X και Y, που εξωτερικά μοιάζουν. Κόβετε στη μέση έναν από κάθε είδος και τους παρατηρείτε με μεγεθυντικό φακό, όπως δείχνει η εικόνα. Ποιοι έχουν τη δομή των σπερμάτων των φυτών της Γης;',
+      cr: 'Pokraj oštećenog broda skupili ste dvije vrste sitnih, tvrdih zrna, X i Y, koja izvana izgledaju slično. Po jedno zrno svake vrste prerežete napola i promatrate povećalom, kao na slici. Koja su od njih građena poput sjemenki biljaka na Zemlji?',
+      lt: 'Prie apgadinto erdvėlaivio surenkate dviejų rūšių mažų kietų grūdelių, X ir Y, kurie iš išorės panašūs. Po vieną kiekvienos rūšies grūdelį perpjaunate pusiau ir apžiūrite pro lupą, kaip parodyta paveiksle. Kurių sandara tokia kaip Žemės augalų sėklų?',
+      de: 'Neben eurem beschädigten Raumschiff sammelt ihr zwei Sorten kleiner, harter Körner, X und Y, die von außen ähnlich aussehen. Ihr halbiert je eines und betrachtet sie mit der Lupe, wie das Bild zeigt. Welche sind wie die Samen irdischer Pflanzen aufgebaut?',
+      es: 'Junto a vuestra nave averiada recogéis dos tipos de granos pequeños y duros, X e Y, que por fuera se parecen. Cortáis por la mitad uno de cada tipo y los observáis con lupa, como muestra la imagen. ¿Cuáles tienen la estructura de las semillas de las plantas de la Tierra?',
+    },
+    options: [
+      {
+        en: 'Both X and Y',
+        it: 'Sia X sia Y',
+        gr: 'Και ο X και ο Y',
+        cr: 'I X i Y',
+        lt: 'Ir X, ir Y',
+        de: 'Sowohl X als auch Y',
+        es: 'Tanto X como Y',
+      },
+      {
+        en: 'Only X',
+        it: 'Solo X',
+        gr: 'Μόνο ο X',
+        cr: 'Samo X',
+        lt: 'Tik X',
+        de: 'Nur X',
+        es: 'Solo X',
+      },
+      {
+        en: 'Only Y',
+        it: 'Solo Y',
+        gr: 'Μόνο ο Y',
+        cr: 'Samo Y',
+        lt: 'Tik Y',
+        de: 'Nur Y',
+        es: 'Solo Y',
+      },
+      {
+        en: 'Neither X nor Y',
+        it: 'Né X né Y',
+        gr: 'Ούτε ο X ούτε ο Y',
+        cr: 'Ni X ni Y',
+        lt: 'Nei X, nei Y',
+        de: 'Weder X noch Y',
+        es: 'Ni X ni Y',
+      },
+    ],
+  },
+  {
+    // Level 2, B. Dishes 2 and 4 differ in water alone, and only the wet one sprouts. 1 and 2 also
+    // differ in light, 2 and 3 also in temperature (and neither sprouts), and 3 and 4 test
+    // temperature.
+    question: {
+      en: 'To test whether grains from the new planet are living seeds, you keep some in four dishes for a week. The picture shows the conditions (drop: water; sun: light; crossed out: none) and the result. Some have sprouted, so they are seeds. Which two dishes are enough to prove that they need water to germinate?',
+      it: 'Per verificare se i granelli del nuovo pianeta sono semi vivi, ne tenete alcuni in quattro piastre per una settimana. La figura mostra le condizioni (goccia: acqua; sole: luce; simbolo barrato: assente) e il risultato. Alcuni sono germogliati, quindi sono semi. Quali due piastre bastano a dimostrare che per germinare hanno bisogno di acqua?',
+      gr: 'Για να ελέγξετε αν οι κόκκοι από τον νέο πλανήτη είναι ζωντανά σπέρματα, αφήνετε μερικούς σε τέσσερα τρυβλία για μία εβδομάδα. Η εικόνα δείχνει τις συνθήκες (σταγόνα: νερό, ήλιος: φως, διαγραμμένο σύμβολο: απουσία) και το αποτέλεσμα. Κάποιοι φύτρωσαν, άρα είναι σπέρματα. Ποια δύο τρυβλία αρκούν για να αποδείξετε ότι χρειάζονται νερό για να βλαστήσουν;',
+      cr: 'Da biste provjerili jesu li zrna s novog planeta žive sjemenke, držite ih tjedan dana u četiri zdjelice. Slika prikazuje uvjete (kap: voda; sunce: svjetlost; precrtano: nema) i rezultat. Neka su zrna proklijala, dakle to su sjemenke. Koje su dvije zdjelice dovoljne za dokaz da im za klijanje treba voda?',
+      lt: 'Norėdami patikrinti, ar naujosios planetos grūdeliai yra gyvos sėklos, savaitę laikote juos keturiose lėkštelėse. Paveiksle parodytos sąlygos (lašas – vanduo, saulė – šviesa, perbraukta – nėra) ir rezultatas. Kai kurie sudygo, vadinasi, tai sėklos. Kurių dviejų lėkštelių pakanka įrodyti, kad joms sudygti reikia vandens?',
+      de: 'Um zu prüfen, ob Körner vom neuen Planeten lebende Samen sind, legt ihr einige für eine Woche in vier Schalen. Das Bild zeigt die Bedingungen (Tropfen: Wasser; Sonne: Licht; durchgestrichen: fehlt) und das Ergebnis. Manche haben gekeimt, es sind also Samen. Welche zwei Schalen genügen als Beweis, dass sie zum Keimen Wasser brauchen?',
+      es: 'Para comprobar si unos granos del nuevo planeta son semillas vivas, dejáis algunos en cuatro placas durante una semana. La imagen muestra las condiciones (gota: agua; sol: luz; tachado: no hay) y el resultado. Algunos han brotado, así que son semillas. ¿Qué dos placas bastan para demostrar que necesitan agua para germinar?',
+    },
+    options: [
+      {
+        en: 'Dishes 1 and 2',
+        it: 'Le piastre 1 e 2',
+        gr: 'Τα τρυβλία 1 και 2',
+        cr: 'Zdjelice 1 i 2',
+        lt: 'Lėkštelių 1 ir 2',
+        de: 'Die Schalen 1 und 2',
+        es: 'Las placas 1 y 2',
+      },
+      {
+        en: 'Dishes 2 and 4',
+        it: 'Le piastre 2 e 4',
+        gr: 'Τα τρυβλία 2 και 4',
+        cr: 'Zdjelice 2 i 4',
+        lt: 'Lėkštelių 2 ir 4',
+        de: 'Die Schalen 2 und 4',
+        es: 'Las placas 2 y 4',
+      },
+      {
+        en: 'Dishes 2 and 3',
+        it: 'Le piastre 2 e 3',
+        gr: 'Τα τρυβλία 2 και 3',
+        cr: 'Zdjelice 2 i 3',
+        lt: 'Lėkštelių 2 ir 3',
+        de: 'Die Schalen 2 und 3',
+        es: 'Las placas 2 y 3',
+      },
+      {
+        en: 'Dishes 3 and 4',
+        it: 'Le piastre 3 e 4',
+        gr: 'Τα τρυβλία 3 και 4',
+        cr: 'Zdjelice 3 i 4',
+        lt: 'Lėkštelių 3 ir 4',
+        de: 'Die Schalen 3 und 4',
+        es: 'Las placas 3 y 4',
+      },
+    ],
+  },
+  {
+    // Level 3, C. An 18 h night leaves 30 − 18 = 12 h of light, first reached on day 280: after the
+    // equinox (240) and before the shortest day (360), so in autumn. A and B read 18 h as daylight,
+    // rising and falling; D takes any short day for winter.
+    question: {
+      en: 'On the new planet, day and night together last 30 h. The graph shows the hours of daylight at your camp over one year of 480 days. As on Earth, the seasons begin at the equinoxes and solstices. Plants from seeds that you sow on day 0 start to form flowers as soon as the night is longer than 18 h. About when does that happen, and in which season?',
+      it: 'Sul nuovo pianeta il dì e la notte durano in tutto 30 h. Il grafico mostra le ore di luce al vostro campo in un anno di 480 giorni. Come sulla Terra, le stagioni iniziano agli equinozi e ai solstizi. Le piante che seminate il giorno 0 cominciano a formare i fiori appena la notte supera le 18 h. Quando accade, all’incirca, e in quale stagione?',
+      gr: 'Στον νέο πλανήτη η μέρα και η νύχτα μαζί διαρκούν 30 h. Το διάγραμμα δείχνει τις ώρες φωτός στον καταυλισμό σας σε ένα έτος 480 ημερών. Όπως στη Γη, οι εποχές αρχίζουν στις ισημερίες και στα ηλιοστάσια. Τα φυτά που σπέρνετε την ημέρα 0 αρχίζουν να σχηματίζουν άνθη μόλις η νύχτα ξεπεράσει τις 18 h. Πότε περίπου συμβαίνει αυτό και σε ποια εποχή;',
+      cr: 'Na novom planetu dan i noć zajedno traju 30 h. Graf prikazuje broj sati danjeg svjetla u vašem kampu tijekom godine od 480 dana. Kao i na Zemlji, godišnja doba počinju ravnodnevicama i suncostajima. Biljke koje posijete na dan 0 počinju stvarati cvjetove čim noć postane dulja od 18 h. Kada se to približno događa i u koje godišnje doba?',
+      lt: 'Naujojoje planetoje diena ir naktis kartu trunka 30 h. Grafike parodyta šviesiojo paros meto trukmė jūsų stovykloje per 480 parų trunkančius metus. Kaip ir Žemėje, metų laikai prasideda per lygiadienius ir saulėgrįžas. Augalai, kuriuos pasėjate 0 parą, ima krauti žiedus, vos tik naktis tampa ilgesnė nei 18 h. Kada maždaug tai įvyksta ir kuriuo metų laiku?',
+      de: 'Auf dem neuen Planeten dauern Tag und Nacht zusammen 30 h. Das Diagramm zeigt die Stunden mit Tageslicht an eurem Lager über ein Jahr von 480 Tagen. Wie auf der Erde beginnen die Jahreszeiten mit den Tagundnachtgleichen und Sonnenwenden. Pflanzen, die ihr an Tag 0 aussät, bilden Blüten, sobald die Nacht länger als 18 h ist. Wann geschieht das ungefähr, und in welcher Jahreszeit?',
+      es: 'En el nuevo planeta, el día y la noche duran en total 30 h. La gráfica muestra las horas de luz en vuestro campamento durante un año de 480 días. Como en la Tierra, las estaciones empiezan en los equinoccios y los solsticios. Las plantas que sembráis el día 0 comienzan a formar flores en cuanto la noche dura más de 18 h. ¿Cuándo ocurre, aproximadamente, y en qué estación?',
+    },
+    options: [
+      {
+        en: 'On day 40, in spring',
+        it: 'Il giorno 40, in primavera',
+        gr: 'Την ημέρα 40, την άνοιξη',
+        cr: 'Na dan 40, u proljeće',
+        lt: '40-ąją parą, pavasarį',
+        de: 'An Tag 40, im Frühling',
+        es: 'El día 40, en primavera',
+      },
+      {
+        en: 'On day 200, in summer',
+        it: 'Il giorno 200, in estate',
+        gr: 'Την ημέρα 200, το καλοκαίρι',
+        cr: 'Na dan 200, u ljeto',
+        lt: '200-ąją parą, vasarą',
+        de: 'An Tag 200, im Sommer',
+        es: 'El día 200, en verano',
+      },
+      {
+        en: 'On day 280, in autumn',
+        it: 'Il giorno 280, in autunno',
+        gr: 'Την ημέρα 280, το φθινόπωρο',
+        cr: 'Na dan 280, u jesen',
+        lt: '280-ąją parą, rudenį',
+        de: 'An Tag 280, im Herbst',
+        es: 'El día 280, en otoño',
+      },
+      {
+        en: 'On day 280, in winter',
+        it: 'Il giorno 280, in inverno',
+        gr: 'Την ημέρα 280, τον χειμώνα',
+        cr: 'Na dan 280, u zimu',
+        lt: '280-ąją parą, žiemą',
+        de: 'An Tag 280, im Winter',
+        es: 'El día 280, en invierno',
+      },
+    ],
+  },
+  {
+    // Level 4, D. The radicle (3) comes out before the shoot (1). Dry mass falls from 200 × 0.9 =
+    // 180 g to 380 × 0.45 = 171 g; 9 g of glucose is 0.05 mol and gives 0.3 mol, 13.2 g, of CO₂.
+    // 42.5 g forgets the water in the dry seeds (200 − 171 = 29 g).
+    question: {
+      en: 'You germinate beans in the dark, in pure water and air. The picture shows an opened bean, and the mass and water content of the batch at the start and on day 4, when the first structure has broken through the seed coats. Assume that all the dry mass lost was glucose (C₆H₁₂O₆, 180 g/mol), fully respired to CO₂ (44 g/mol) and water. Which part came out first, and how much CO₂ has the batch released?',
+      it: 'Fate germinare dei fagioli al buio, con sola acqua pura e aria. La figura mostra un fagiolo aperto, oltre alla massa e al contenuto d’acqua del lotto all’inizio e al giorno 4, quando la prima struttura ha rotto il tegumento. Supponete che tutta la massa secca persa fosse glucosio (C₆H₁₂O₆, 180 g/mol), ossidato del tutto a CO₂ (44 g/mol) e acqua nella respirazione. Quale parte è uscita per prima e quanta CO₂ ha liberato il lotto?',
+      gr: 'Αφήνετε φασόλια να βλαστήσουν στο σκοτάδι, μόνο με καθαρό νερό και αέρα. Η εικόνα δείχνει ένα ανοιγμένο φασόλι, καθώς και τη μάζα και την περιεκτικότητα σε νερό όλου του δείγματος στην αρχή και την ημέρα 4, όταν η πρώτη δομή έχει διαπεράσει το περισπέρμιο. Θεωρήστε ότι όλη η ξηρή μάζα που χάθηκε ήταν γλυκόζη (C₆H₁₂O₆, 180 g/mol), που οξειδώθηκε πλήρως με την αναπνοή σε CO₂ (44 g/mol) και νερό. Ποιο μέρος βγήκε πρώτο και πόσο CO₂ απελευθέρωσε το δείγμα;',
+      cr: 'Naklijavate grah u mraku, samo uz čistu vodu i zrak. Slika prikazuje otvorenu sjemenku te masu cijelog uzorka i udio vode u njemu na početku i nakon 4 dana, kada je prva struktura probila sjemenu lupinu. Pretpostavite da je sva izgubljena suha masa bila glukoza (C₆H₁₂O₆, 180 g/mol), disanjem potpuno razgrađena na CO₂ (44 g/mol) i vodu. Koji je dio izbio prvi i koliko je CO₂ uzorak oslobodio?',
+      lt: 'Daiginate pupeles tamsoje, duodami tik gryno vandens ir oro. Paveiksle parodyta perskelta pupelė, taip pat viso mėginio masė ir vandens dalis jame pradžioje ir po 4 parų, kai pro sėklos luobelę prasikalė pirmoji struktūra. Tarkite, kad visa prarasta sausoji masė buvo gliukozė (C₆H₁₂O₆, 180 g/mol), kvėpuojant visiškai suskaidyta į CO₂ (44 g/mol) ir vandenį. Kuri dalis prasikalė pirmoji ir kiek CO₂ išskyrė mėginys?',
+      de: 'Ihr lasst Bohnen im Dunkeln keimen, nur mit reinem Wasser und Luft. Das Bild zeigt eine geöffnete Bohne sowie Masse und Wassergehalt der ganzen Probe zu Beginn und an Tag 4, als die erste Struktur die Samenschale durchbrochen hat. Nehmt an, dass die gesamte verlorene Trockenmasse Glucose war (C₆H₁₂O₆, 180 g/mol), die vollständig zu CO₂ (44 g/mol) und Wasser veratmet wurde. Welcher Teil kam zuerst heraus, und wie viel CO₂ hat die Probe abgegeben?',
+      es: 'Hacéis germinar judías a oscuras, solo con agua pura y aire. La imagen muestra una judía abierta, además de la masa y el contenido de agua del lote al principio y el día 4, cuando la primera estructura ha roto el tegumento. Suponed que toda la masa seca perdida era glucosa (C₆H₁₂O₆, 180 g/mol), oxidada por completo a CO₂ (44 g/mol) y agua en la respiración. ¿Qué parte salió primero y cuánto CO₂ ha liberado el lote?',
+    },
+    options: [
+      {
+        en: 'Part 1; 42.5 g',
+        it: 'La parte 1; 42.5 g',
+        gr: 'Το μέρος 1· 42.5 g',
+        cr: 'Dio 1; 42.5 g',
+        lt: '1 dalis; 42.5 g',
+        de: 'Teil 1; 42.5 g',
+        es: 'La parte 1; 42.5 g',
+      },
+      {
+        en: 'Part 3; 42.5 g',
+        it: 'La parte 3; 42.5 g',
+        gr: 'Το μέρος 3· 42.5 g',
+        cr: 'Dio 3; 42.5 g',
+        lt: '3 dalis; 42.5 g',
+        de: 'Teil 3; 42.5 g',
+        es: 'La parte 3; 42.5 g',
+      },
+      {
+        en: 'Part 1; 13.2 g',
+        it: 'La parte 1; 13.2 g',
+        gr: 'Το μέρος 1· 13.2 g',
+        cr: 'Dio 1; 13.2 g',
+        lt: '1 dalis; 13.2 g',
+        de: 'Teil 1; 13.2 g',
+        es: 'La parte 1; 13.2 g',
+      },
+      {
+        en: 'Part 3; 13.2 g',
+        it: 'La parte 3; 13.2 g',
+        gr: 'Το μέρος 3· 13.2 g',
+        cr: 'Dio 3; 13.2 g',
+        lt: '3 dalis; 13.2 g',
+        de: 'Teil 3; 13.2 g',
+        es: 'La parte 3; 13.2 g',
+      },
+    ],
+  },
+];

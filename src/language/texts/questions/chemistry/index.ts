@@ -1,0 +1,9 @@
+import type { SubjectQuestions } from '../../text';
+import { questions as cr } from './croatia';
+import { questions as de } from './germany';
+import { questions as gr } from './greece';
+import { questions as it } from './italy';
+import { questions as Lt } from './lithuania';
+import { questions as es } from './spain';
+
+export const chemistry: SubjectQuestions = { cr, de, es, gr, it, Lt };

@@ -1,0 +1,66 @@
+import type { QuestionSet } from '../../text';
+
+export const questions: QuestionSet = [
+  {
+    // Level 1, B. The chances that leave one kind of weather add up to 100 %: P(X→Y) = 20 % (the
+    // text of B and D) and P(Y→X) = 40 % (the picture of A and B). The other text and the other
+    // picture subtract the wrong one of 80 % and 60 %.
+    question: {
+      en: 'In a weather model, each day is sunny (X) or rainy (Y). P(X→Y) means the chance that a sunny day is followed by a rainy one. The arrows in the picture show such chances: for example, P(X→X) = 80 %. What is the chance that the weather changes the next day? Choose the answer whose text is right for a sunny day and whose picture is right for a rainy day.',
+      it: 'In un modello del tempo, ogni giorno è di sole (X) o di pioggia (Y). P(X→Y) indica la probabilità che a un giorno di sole ne segua uno di pioggia. Le frecce in figura mostrano probabilità di questo tipo: per esempio, P(X→X) = 80 %. Qual è la probabilità che il giorno dopo il tempo cambi? Scegliete la risposta in cui il testo è giusto per un giorno di sole e la figura è giusta per un giorno di pioggia.',
+      gr: 'Σε ένα μοντέλο του καιρού, κάθε μέρα είναι ηλιόλουστη (X) ή βροχερή (Y). Το P(X→Y) είναι η πιθανότητα μετά από μια ηλιόλουστη μέρα να έρθει μια βροχερή. Τα βέλη στο σχήμα δείχνουν τέτοιες πιθανότητες: για παράδειγμα, P(X→X) = 80 %. Ποια είναι η πιθανότητα να αλλάξει ο καιρός την επόμενη μέρα; Επιλέξτε την απάντηση που έχει σωστό κείμενο για μια ηλιόλουστη μέρα και σωστό σχήμα για μια βροχερή.',
+      cr: 'U jednom modelu vremena svaki je dan sunčan (X) ili kišan (Y). P(X→Y) označava vjerojatnost da nakon sunčanog dana dođe kišni. Strelice na slici prikazuju takve vjerojatnosti: na primjer, P(X→X) = 80 %. Kolika je vjerojatnost da se vrijeme sljedećeg dana promijeni? Odaberite odgovor u kojem je tekst točan za sunčani dan, a slika točna za kišni dan.',
+      lt: 'Orų modelyje kiekviena diena yra saulėta (X) arba lietinga (Y). P(X→Y) žymi tikimybę, kad po saulėtos dienos bus lietinga. Rodyklės paveiksle rodo tokias tikimybes, pavyzdžiui, P(X→X) = 80 %. Kokia tikimybė, kad kitą dieną orai pasikeis? Pasirinkite atsakymą, kurio tekstas teisingas saulėtai dienai, o paveikslas – lietingai dienai.',
+      de: 'In einem Wettermodell ist jeder Tag sonnig (X) oder regnerisch (Y). P(X→Y) ist die Wahrscheinlichkeit, dass auf einen Sonnentag ein Regentag folgt. Die Pfeile im Bild zeigen solche Wahrscheinlichkeiten, zum Beispiel P(X→X) = 80 %. Mit welcher Wahrscheinlichkeit ändert sich das Wetter am nächsten Tag? Wählt die Antwort, deren Text für einen Sonnentag und deren Bild für einen Regentag stimmt.',
+      es: 'En un modelo del tiempo, cada día es soleado (X) o lluvioso (Y). P(X→Y) es la probabilidad de que a un día soleado le siga uno lluvioso. Las flechas de la figura muestran probabilidades de este tipo: por ejemplo, P(X→X) = 80 %. ¿Cuál es la probabilidad de que el tiempo cambie al día siguiente? Elegid la respuesta cuyo texto sea correcto para un día soleado y cuya figura lo sea para un día lluvioso.',
+    },
+    options: [
+      'P(X→X) = 80 %, P(X→Y) = 40 %',
+      'P(X→X) = 80 %, P(X→Y) = 20 %',
+      'P(X→X) = 80 %, P(X→Y) = 40 %',
+      'P(X→X) = 80 %, P(X→Y) = 20 %',
+    ],
+  },
+  {
+    // Level 2, B. Through a sunny day 0.8 × 0.2 = 16 %, through a rainy one 0.2 × 0.6 = 12 %: 28 %
+    // in all. A (16 %) and C (12 %) count one path only; D (40 %) adds 20 % for each day.
+    question: {
+      en: 'In a weather model, each day is sunny (X) or rainy (Y), and its weather depends only on that of the day before. Each arrow in the picture gives the chance of passing from one day’s weather to the next day’s. Today is sunny. Which answer shows the chance that the day after tomorrow is rainy?',
+      it: 'In un modello del tempo, ogni giorno è di sole (X) o di pioggia (Y) e il tempo di un giorno dipende solo da quello del giorno prima. Ogni freccia in figura indica la probabilità di passare dal tempo di un giorno a quello del giorno dopo. Oggi c’è il sole. Quale risposta mostra la probabilità che dopodomani piova?',
+      gr: 'Σε ένα μοντέλο του καιρού, κάθε μέρα είναι ηλιόλουστη (X) ή βροχερή (Y) και ο καιρός της εξαρτάται μόνο από τον καιρό της προηγούμενης. Κάθε βέλος στο σχήμα δίνει την πιθανότητα να περάσουμε από τον καιρό μιας μέρας στον καιρό της επόμενης. Σήμερα έχει ήλιο. Ποια απάντηση δείχνει την πιθανότητα να βρέχει μεθαύριο;',
+      cr: 'U jednom modelu vremena svaki je dan sunčan (X) ili kišan (Y), a vrijeme ovisi samo o vremenu prethodnoga dana. Svaka strelica na slici pokazuje vjerojatnost prijelaza s vremena jednoga dana na vrijeme sljedećega. Danas je sunčano. Koji odgovor prikazuje vjerojatnost da će prekosutra biti kišan dan?',
+      lt: 'Orų modelyje kiekviena diena yra saulėta (X) arba lietinga (Y), o jos orai priklauso tik nuo ankstesnės dienos orų. Kiekviena rodyklė paveiksle rodo tikimybę pereiti nuo vienos dienos orų prie kitos dienos orų. Šiandien saulėta. Kuris atsakymas rodo tikimybę, kad poryt bus lietinga diena?',
+      de: 'In einem Wettermodell ist jeder Tag sonnig (X) oder regnerisch (Y), und sein Wetter hängt nur von dem des Vortags ab. Jeder Pfeil im Bild gibt die Wahrscheinlichkeit für den Übergang vom Wetter eines Tages zu dem des nächsten an. Heute ist es sonnig. Welche Antwort zeigt die Wahrscheinlichkeit, dass übermorgen ein Regentag ist?',
+      es: 'En un modelo del tiempo, cada día es soleado (X) o lluvioso (Y), y su tiempo depende solo del que hizo el día anterior. Cada flecha de la figura indica la probabilidad de pasar del tiempo de un día al del siguiente. Hoy hace sol. ¿Qué respuesta muestra la probabilidad de que pasado mañana sea un día lluvioso?',
+    },
+    options: ['', '', '', ''],
+  },
+  {
+    // Level 3, A. a > b, and both means lie between them. With a = c + 1/2 and b = c − 1/2, d² = c²
+    // − 1/4, so c > d. B takes the arithmetic and the geometric mean to be equal; C has them the
+    // wrong way round.
+    question: {
+      en: 'The positive numbers a, b, c and d satisfy three equalities: a − b = 1, a + b = 2c, a × b = d². Which relation is always true?',
+      it: 'I numeri positivi a, b, c e d soddisfano tre uguaglianze: a − b = 1, a + b = 2c, a × b = d². Quale relazione è sempre vera?',
+      gr: 'Οι θετικοί αριθμοί a, b, c και d ικανοποιούν τρεις ισότητες: a − b = 1, a + b = 2c, a × b = d². Ποια σχέση ισχύει πάντα;',
+      cr: 'Pozitivni brojevi a, b, c i d zadovoljavaju tri jednakosti: a − b = 1, a + b = 2c, a × b = d². Koji odnos uvijek vrijedi?',
+      lt: 'Teigiamieji skaičiai a, b, c ir d tenkina tris lygybes: a − b = 1, a + b = 2c, a × b = d². Kuris sąryšis visada teisingas?',
+      de: 'Die positiven Zahlen a, b, c und d erfüllen drei Gleichungen: a − b = 1, a + b = 2c, a × b = d². Welche Beziehung gilt immer?',
+      es: 'Los números positivos a, b, c y d cumplen tres igualdades: a − b = 1, a + b = 2c, a × b = d². ¿Qué relación es siempre cierta?',
+    },
+    options: ['a>c>d>b', 'a>c=d>b', 'b<c<d<a', ''],
+  },
+  {
+    // Level 4, C. Areas of equal height are as their bases. So Ana : 40 = (Ema + Leo) : 80 and (Ema
+    // + Leo) : (Ana + 40) = 45 : 35, which give Ana = 72 and Ema + Leo = 144; then Ema : Leo = 112
+    // : 80 gives 84 and 60. A splits the 144 as 45 : 35; B takes Ana for 45 + 35 and goes on
+    // rightly; D makes both mistakes.
+    question: '',
+    options: [
+      'Ana 72 m², Ema 81 m², Leo 63 m², x̄ = 72 m²',
+      'Ana 80 m², Ema 96 m², Leo 64 m², x̄ = 80 m²',
+      'Ana 72 m², Ema 84 m², Leo 60 m², x̄ = 72 m²',
+      'Ana 80 m², Ema 90 m², Leo 70 m², x̄ = 80 m²',
+    ],
+  },
+];
