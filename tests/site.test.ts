@@ -1,0 +1,34 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { expect, test } from '@playwright/test';
+import sharp from 'sharp';
+import { portOf, readSite, serve } from '../scripts/server';
+
+test('each picture is in the format that its name says, and under 100 kB', async () => {
+  const names = readdirSync('dist/img');
+  expect(names).toHaveLength(126);
+  for (const name of names) {
+    const file = readFileSync(`dist/img/${name}`);
+    const { format } = await sharp(file).metadata();
+    expect(name.split('.').pop(), name).toBe(format.replace('jpeg', 'jpg'));
+    expect(file.length, name).toBeLessThan(100_000);
+  }
+});
+
+test('the server compresses, revalidates, and serves nothing but the site', async () => {
+  const server = await serve(readSite('dist'), 0, '127.0.0.1');
+  const get = (path: string, headers = {}) =>
+    fetch(`http://127.0.0.1:${portOf(server)}${path}`, { headers });
+  const { headers } = await get('/?from=class');
+  expect(headers.get('content-encoding')).toBe('gzip');
+  expect((await get('/', { 'If-None-Match': headers.get('etag') })).status).toBe(304);
+  expect((await get('/..%2fsettings.json')).status).toBe(404);
+  const names = (await (await get('/credenziali.txt')).text()).trim().split('\n');
+  expect([names.length, names[198], names[249], names[608]]).toEqual([
+    609,
+    'ita200',
+    'esp1',
+    'deu120',
+  ]);
+  server.closeAllConnections();
+  server.close();
+});
