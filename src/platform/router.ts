@@ -15,6 +15,9 @@ const VISITED = 'visited';
 
 export const addressOf = (name: string): string => PREFIX + name;
 
+const addressed = () =>
+  location.hash.startsWith(PREFIX) ? location.hash.slice(PREFIX.length) : '';
+
 export const goTo = (name: string): void => location.assign(addressOf(name));
 
 /** Moves on and takes the current screen out of the history. */
@@ -37,7 +40,7 @@ export function startRouter(
     visit.abort();
     visit = new AbortController();
     const left = visit.signal;
-    history.replaceState(VISITED, '', addressOf(name));
+    if (!revisited || name !== addressed()) history.replaceState(VISITED, '', addressOf(name));
     outlet.replaceChildren();
 
     await route.needs?.();
@@ -47,9 +50,6 @@ export function startRouter(
     scrollTo(0, 0);
     route.screen(outlet.appendChild(document.createElement('div')), left);
   }
-
-  const addressed = () =>
-    location.hash.startsWith(PREFIX) ? location.hash.slice(PREFIX.length) : '';
 
   history.scrollRestoration = 'manual';
   addEventListener('popstate', (event) => open(addressed(), event.state === VISITED));
