@@ -36,6 +36,11 @@ export async function buildPage(outDir: string, constants: Record<string, unknow
     base: './',
     define: constants,
     plugins: [inline],
-    build: { outDir, modulePreload: false, target: ['chrome87', 'firefox79', 'safari14.1'] },
+    build: {
+      outDir,
+      license: { fileName: 'licences.txt' },
+      modulePreload: false,
+      target: ['chrome87', 'firefox79', 'safari14.1'],
+    },
   });
 }

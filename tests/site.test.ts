@@ -2,6 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import sharp from 'sharp';
 import { portOf, readSite, serve } from '../scripts/server';
+import { allQuizzes, atLetter, letters, optionKey } from '../src/language/keys';
+import { countryTexts } from '../src/language/texts/country-texts';
+import { rowOf } from '../src/subjects/tables';
 
 test('each picture is in the format that its name says, and under 100 kB', async () => {
   const names = readdirSync('dist/img');
@@ -11,6 +14,20 @@ test('each picture is in the format that its name says, and under 100 kB', async
     const { format } = await sharp(file).metadata();
     expect(name.split('.').pop(), name).toBe(format.replace('jpeg', 'jpg'));
     expect(file.length, name).toBeLessThan(100_000);
+  }
+});
+
+test('options with pictures differ, in their picture or in their text', () => {
+  for (const quiz of allQuizzes) {
+    const { optionPictures } = rowOf(quiz);
+    if (!optionPictures) continue;
+    const texts = countryTexts(quiz.country).en;
+    const options = letters.map(
+      (letter) =>
+        texts[optionKey(quiz, letter)] +
+        readFileSync(`dist/img/${atLetter(optionPictures, letter)}`, 'base64'),
+    );
+    expect(new Set(options).size, optionPictures[0]).toBe(4);
   }
 });
 

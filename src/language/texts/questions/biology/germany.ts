@@ -54,8 +54,8 @@ export const questions: QuestionSet = [
   },
   {
     // Level 2, A. The gas is oxygen and starch is stored glucose, so both are products:
-    // photosynthesis. B is respiration, C swaps the two gases, D has plants make their food from
-    // minerals.
+    // photosynthesis. B is respiration, D has plants make their food from minerals, and C makes
+    // that mistake and also runs the process backwards.
     question: {
       en: 'In your company’s laboratory, someone has left a lamp shining on a tank of pondweed. The plants give off bubbles of a gas that relights a glowing splint, and their leaves fill with starch. In the dark, both stop. Which word equation describes the process behind these observations?',
       it: 'Nel laboratorio della vostra azienda qualcuno ha lasciato una lampada accesa su una vasca di piante acquatiche. Le piante liberano bollicine di un gas che riaccende uno stecchino incandescente, e le loro foglie si riempiono di amido. Al buio entrambi i fenomeni cessano. Quale equazione descrive il processo alla base di queste osservazioni?',
@@ -85,13 +85,13 @@ export const questions: QuestionSet = [
         es: 'glucosa + oxígeno → dióxido de carbono + agua',
       },
       {
-        en: 'oxygen + water → glucose + carbon dioxide',
-        it: 'ossigeno + acqua → glucosio + anidride carbonica',
-        gr: 'οξυγόνο + νερό → γλυκόζη + διοξείδιο του άνθρακα',
-        cr: 'kisik + voda → glukoza + ugljikov dioksid',
-        lt: 'deguonis + vanduo → gliukozė + anglies dioksidas',
-        de: 'Sauerstoff + Wasser → Glucose + Kohlenstoffdioxid',
-        es: 'oxígeno + agua → glucosa + dióxido de carbono',
+        en: 'glucose + oxygen → mineral salts + water',
+        it: 'glucosio + ossigeno → sali minerali + acqua',
+        gr: 'γλυκόζη + οξυγόνο → ανόργανα άλατα + νερό',
+        cr: 'glukoza + kisik → mineralne soli + voda',
+        lt: 'gliukozė + deguonis → mineralinės druskos + vanduo',
+        de: 'Glucose + Sauerstoff → Mineralsalze + Wasser',
+        es: 'glucosa + oxígeno → sales minerales + agua',
       },
       {
         en: 'mineral salts + water → glucose + oxygen',
@@ -109,39 +109,39 @@ export const questions: QuestionSet = [
     // absorbs the products. Yeast grows as single budding cells (B), walled cells cannot engulf
     // food (C), and a moss has leaves and needs light (D).
     question: {
-      en: 'While clearing out your company’s laboratory, you open a cupboard and find a damp slice of bread with spreading patches. The picture shows the slice, and a piece of one patch under the microscope. Name what the picture shows: what is growing here, and how does it feed?',
-      it: 'Mentre riordinate il laboratorio della vostra azienda, aprite un armadio e trovate una fetta di pane umida con macchie che si allargano. La figura mostra la fetta e un pezzetto di una macchia al microscopio. Date un nome a ciò che vedete: che cosa cresce qui e come si nutre?',
-      gr: 'Καθώς τακτοποιείτε το εργαστήριο της εταιρείας σας, ανοίγετε ένα ντουλάπι και βρίσκετε μια υγρή φέτα ψωμί με κηλίδες που απλώνονται. Η εικόνα δείχνει τη φέτα και ένα κομμάτι μιας κηλίδας στο μικροσκόπιο. Ονομάστε αυτό που βλέπετε: τι αναπτύσσεται εδώ και πώς τρέφεται;',
-      cr: 'Dok pospremate laboratorij svoje tvrtke, u ormariću nalazite vlažnu krišku kruha s mrljama koje se šire. Slika prikazuje krišku i djelić jedne mrlje pod mikroskopom. Imenujte ono što vidite: što ovdje raste i kako se hrani?',
-      lt: 'Tvarkydami savo įmonės laboratoriją, spintelėje randate drėgną duonos riekę su plintančiomis dėmėmis. Paveiksle parodyta riekė ir vienos dėmės dalelė pro mikroskopą. Įvardykite, ką matote: kas čia auga ir kaip minta?',
-      de: 'Beim Aufräumen im Labor eurer Firma findet ihr in einem Schrank eine feuchte Brotscheibe mit Flecken, die sich ausbreiten. Das Bild zeigt die Scheibe und ein Stück eines Flecks unter dem Mikroskop. Benennt, was das Bild zeigt: Was wächst hier, und wie ernährt es sich?',
-      es: 'Al ordenar el laboratorio de vuestra empresa, abrís un armario y encontráis una rebanada de pan húmeda con manchas que se extienden. La imagen muestra la rebanada y un trozo de una mancha al microscopio. Nombrad lo que veis: ¿qué crece aquí y cómo se alimenta?',
+      en: 'While clearing out your company’s laboratory, you open a cupboard and find a damp slice of bread with spreading patches. The picture shows the slice, and a piece of one patch under the microscope. Name what is growing in the picture, and say how it feeds.',
+      it: 'Mentre riordinate il laboratorio della vostra azienda, aprite un armadio e trovate una fetta di pane umida con macchie che si allargano. La figura mostra la fetta e un pezzetto di una macchia al microscopio. Date un nome a ciò che cresce nella figura e dite come si nutre.',
+      gr: 'Καθώς τακτοποιείτε το εργαστήριο της εταιρείας σας, ανοίγετε ένα ντουλάπι και βρίσκετε μια υγρή φέτα ψωμί με κηλίδες που απλώνονται. Η εικόνα δείχνει τη φέτα και ένα κομμάτι μιας κηλίδας στο μικροσκόπιο. Ονομάστε αυτό που αναπτύσσεται στην εικόνα και πείτε πώς τρέφεται.',
+      cr: 'Dok pospremate laboratorij svoje tvrtke, u ormariću nalazite vlažnu krišku kruha s mrljama koje se šire. Slika prikazuje krišku i djelić jedne mrlje pod mikroskopom. Imenujte ono što raste na slici i recite kako se hrani.',
+      lt: 'Tvarkydami savo įmonės laboratoriją, spintelėje randate drėgną duonos riekę su plintančiomis dėmėmis. Paveiksle parodyta riekė ir vienos dėmės dalelė pro mikroskopą. Įvardykite, kas auga paveiksle, ir pasakykite, kaip šis organizmas minta.',
+      de: 'Beim Aufräumen im Labor eurer Firma findet ihr in einem Schrank eine feuchte Brotscheibe mit Flecken, die sich ausbreiten. Das Bild zeigt die Scheibe und ein Stück eines Flecks unter dem Mikroskop. Benennt, was auf dem Bild wächst, und gebt an, wie es sich ernährt.',
+      es: 'Al ordenar el laboratorio de vuestra empresa, abrís un armario y encontráis una rebanada de pan húmeda con manchas que se extienden. La imagen muestra la rebanada y un trozo de una mancha al microscopio. Nombrad lo que crece en la imagen y decid cómo se alimenta.',
     },
     options: [
       {
-        en: 'A mould, which digests the bread outside its cells',
-        it: 'Una muffa, che digerisce il pane fuori dalle sue cellule',
-        gr: 'Μούχλα, που πέπτει το ψωμί έξω από τα κύτταρά της',
-        cr: 'Plijesan, koja kruh probavlja izvan svojih stanica',
-        lt: 'Pelėsis, kuris duoną virškina už savo ląstelių ribų',
-        de: 'Ein Schimmelpilz, der das Brot außerhalb seiner Zellen verdaut',
-        es: 'Un moho, que digiere el pan fuera de sus células',
+        en: 'A mould, which releases enzymes and absorbs the digested food',
+        it: 'Una muffa, che libera enzimi e assorbe il cibo digerito',
+        gr: 'Μούχλα, που εκκρίνει ένζυμα και απορροφά τα προϊόντα της πέψης',
+        cr: 'Plijesan, koja izlučuje enzime i upija probavljenu hranu',
+        lt: 'Pelėsis, kuris išskiria fermentus ir įsiurbia suvirškintą maistą',
+        de: 'Ein Schimmelpilz, der Enzyme abgibt und die verdaute Nahrung aufnimmt',
+        es: 'Un moho, que libera enzimas y absorbe el alimento digerido',
       },
       {
-        en: 'A yeast, which ferments the sugars in the bread',
-        it: 'Un lievito, che fermenta gli zuccheri del pane',
-        gr: 'Μαγιά, που προκαλεί ζύμωση στα σάκχαρα του ψωμιού',
-        cr: 'Kvasac, koji vrenjem razgrađuje šećere iz kruha',
-        lt: 'Mielės, kurios raugina duonoje esantį cukrų',
-        de: 'Ein Hefepilz, der den Zucker im Brot vergärt',
-        es: 'Una levadura, que fermenta los azúcares del pan',
+        en: 'A yeast, which gets energy by fermenting the sugars in the bread',
+        it: 'Un lievito, che ricava energia fermentando gli zuccheri del pane',
+        gr: 'Μαγιά, που παίρνει ενέργεια από τη ζύμωση των σακχάρων του ψωμιού',
+        cr: 'Kvasac, koji energiju dobiva vrenjem šećera iz kruha',
+        lt: 'Mielės, kurios energijos gauna raugindamos duonoje esantį cukrų',
+        de: 'Ein Hefepilz, der Energie gewinnt, indem er den Zucker im Brot vergärt',
+        es: 'Una levadura, que obtiene energía fermentando los azúcares del pan',
       },
       {
-        en: 'A mould, which engulfs crumbs and digests them in its cells',
+        en: 'A mould, which engulfs crumbs and digests them inside its cells',
         it: 'Una muffa, che ingloba briciole e le digerisce nelle sue cellule',
         gr: 'Μούχλα, που εγκολπώνει ψίχουλα και τα πέπτει μέσα στα κύτταρά της',
         cr: 'Plijesan, koja mrvice uvlači u stanice i ondje ih probavlja',
-        lt: 'Pelėsis, kuris įtraukia trupinius ir virškina juos ląstelėse',
+        lt: 'Pelėsis, kuris įtraukia trupinius ir virškina juos savo ląstelių viduje',
         de: 'Ein Schimmelpilz, der Krümel umschließt und in seinen Zellen verdaut',
         es: 'Un moho, que engloba migas y las digiere dentro de sus células',
       },
@@ -157,11 +157,11 @@ export const questions: QuestionSet = [
     ],
   },
   {
-    // Level 4, A. X and Y both leave the sticky end GATC, and ligase seals the backbone. The joints
-    // read GGATCT and AGATCC, which hold the site of Z alone. B assumes that the old sites return,
-    // C also takes the copying enzyme for the joining one, D that the plasmid keeps its site.
+    // Level 4, A. X and Y both leave the sticky end GATC, and ligase seals the backbone. The
+    // junctions read GGATCT and AGATCC, which hold the site of Z alone. B assumes that the old
+    // sites return, D takes the copying enzyme for the joining one, C does both.
     question: {
-      en: 'Three restriction enzymes cut both DNA strands at the arrow (read 5′ to 3′): X at G↓GATCC, Y at A↓GATCT, and Z at ↓GATC. You open a plasmid with X and cut out a gene with Y at both ends. The sticky ends pair up, and another enzyme seals the gene into the plasmid. Which enzyme seals it, and which of X, Y and Z can cut the two new joints?',
+      en: 'Three restriction enzymes cut both DNA strands at the arrow (read 5′ to 3′): X at G↓GATCC, Y at A↓GATCT, and Z at ↓GATC. You open a plasmid with X and cut out a gene with Y at both ends. The sticky ends pair up, and another enzyme seals the gene into the plasmid. Which enzyme seals it, and which of X, Y and Z can cut the two new junctions?',
       it: 'Tre enzimi di restrizione tagliano entrambi i filamenti del DNA nel punto della freccia (lettura da 5′ a 3′): X in G↓GATCC, Y in A↓GATCT e Z in ↓GATC. Aprite un plasmide con X e ritagliate un gene con Y a entrambe le estremità. Le estremità coesive si appaiano e un altro enzima salda il gene nel plasmide. Quale enzima lo salda, e quali tra X, Y e Z possono tagliare le due nuove giunzioni?',
       gr: 'Τρεις περιοριστικές ενδονουκλεάσες κόβουν και τις δύο αλυσίδες του DNA στο βέλος (ανάγνωση από 5′ προς 3′): η X στο G↓GATCC, η Y στο A↓GATCT και η Z στο ↓GATC. Ανοίγετε ένα πλασμίδιο με τη X και κόβετε ένα γονίδιο με την Y και στα δύο άκρα του. Τα μονόκλωνα άκρα ζευγαρώνουν και ένα άλλο ένζυμο ενώνει μόνιμα το γονίδιο με το πλασμίδιο. Ποιο ένζυμο είναι αυτό και ποιες από τις X, Y και Z μπορούν να κόψουν τα δύο νέα σημεία ένωσης;',
       cr: 'Tri restrikcijska enzima režu oba lanca DNA na mjestu strelice (čitano od 5′ prema 3′): X na G↓GATCC, Y na A↓GATCT, a Z na ↓GATC. Plazmid otvorite enzimom X, a gen na oba kraja izrežete enzimom Y. Ljepljivi se krajevi spare, a još jedan enzim trajno spoji gen s plazmidom. Koji ih enzim spaja i koji od enzima X, Y i Z mogu prerezati dva nova spoja?',
@@ -198,13 +198,13 @@ export const questions: QuestionSet = [
         es: 'ADN polimerasa; X, Y y Z',
       },
       {
-        en: 'DNA ligase; only X and Z',
-        it: 'DNA ligasi; solo X e Z',
-        gr: 'DNA δεσμάση· μόνο οι X και Z',
-        cr: 'DNA-ligaza; samo X i Z',
-        lt: 'DNR ligazė; tik X ir Z',
-        de: 'DNA-Ligase; nur X und Z',
-        es: 'ADN ligasa; solo X y Z',
+        en: 'DNA polymerase; only Z',
+        it: 'DNA polimerasi; solo Z',
+        gr: 'DNA πολυμεράση· μόνο η Z',
+        cr: 'DNA-polimeraza; samo Z',
+        lt: 'DNR polimerazė; tik Z',
+        de: 'DNA-Polymerase; nur Z',
+        es: 'ADN polimerasa; solo Z',
       },
     ],
   },

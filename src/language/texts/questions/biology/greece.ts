@@ -55,8 +55,8 @@ export const questions: QuestionSet = [
   },
   {
     // Level 2, C. The crew uses 4 × 25 = 100 L of O₂ and gives off 4 × 20 = 80 L of CO₂; the algae
-    // make up 60 L of each, leaving 40 L and 20 L. A forgets the algae, B swaps the gases, D treats
-    // the algae as more crew.
+    // make up 60 L of each, leaving 40 L and 20 L. A forgets the algae, B swaps the gases, D does
+    // both.
     question: {
       en: 'Your spacecraft on Mars is airtight. Every hour, each of the 4 crew members takes 25 L of one gas out of the cabin air by breathing and adds 20 L of another. A lit tank of algae exchanges the same gases the other way round, 60 L of each per hour. What must the life support system do every hour to keep the air unchanged?',
       it: 'La vostra astronave su Marte è a tenuta stagna. Ogni ora ciascuno dei 4 membri dell’equipaggio, respirando, toglie all’aria della cabina 25 L di un gas e vi aggiunge 20 L di un altro. Una vasca di alghe illuminata scambia gli stessi gas in senso opposto, 60 L di ciascuno all’ora. Che cosa deve fare ogni ora il sistema di supporto vitale perché l’aria resti invariata?',
@@ -95,13 +95,13 @@ export const questions: QuestionSet = [
         es: 'Añadir 40 L de O₂ y retirar 20 L de CO₂',
       },
       {
-        en: 'Add 160 L of O₂, remove 140 L of CO₂',
-        it: 'Aggiungere 160 L di O₂, togliere 140 L di CO₂',
-        gr: 'Να προσθέτει 160 L O₂ και να αφαιρεί 140 L CO₂',
-        cr: 'Dodati 160 L O₂, ukloniti 140 L CO₂',
-        lt: 'Pridėti 160 L O₂, pašalinti 140 L CO₂',
-        de: '160 L O₂ zuführen, 140 L CO₂ entfernen',
-        es: 'Añadir 160 L de O₂ y retirar 140 L de CO₂',
+        en: 'Add 100 L of CO₂, remove 80 L of O₂',
+        it: 'Aggiungere 100 L di CO₂, togliere 80 L di O₂',
+        gr: 'Να προσθέτει 100 L CO₂ και να αφαιρεί 80 L O₂',
+        cr: 'Dodati 100 L CO₂, ukloniti 80 L O₂',
+        lt: 'Pridėti 100 L CO₂, pašalinti 80 L O₂',
+        de: '100 L CO₂ zuführen, 80 L O₂ entfernen',
+        es: 'Añadir 100 L de CO₂ y retirar 80 L de O₂',
       },
     ],
   },
@@ -110,13 +110,13 @@ export const questions: QuestionSet = [
     // it needs neither light nor oxygen. A is a habitat alone, B shows only past life, and the
     // spores of D were brought by people and exchange nothing.
     question: {
-      en: 'Your rover has found sunlight, ice, carbon dioxide and mineral salts on Mars, yet your report to Earth says that the planet has no natural ecosystem. Think about what is missing. Which discovery would, by itself, force you to correct the report?',
-      it: 'Il vostro rover ha trovato su Marte luce solare, ghiaccio, anidride carbonica e sali minerali, eppure nel rapporto alla Terra scrivete che il pianeta non ha alcun ecosistema naturale. Pensate a che cosa manca. Quale scoperta, da sola, vi obbligherebbe a correggere il rapporto?',
-      gr: 'Το ρόβερ σας βρήκε στον Άρη ηλιακό φως, πάγο, διοξείδιο του άνθρακα και ανόργανα άλατα, όμως η αναφορά σας προς τη Γη λέει ότι ο πλανήτης δεν έχει κανένα φυσικό οικοσύστημα. Σκεφτείτε τι λείπει. Ποια ανακάλυψη θα σας ανάγκαζε, από μόνη της, να διορθώσετε την αναφορά;',
-      cr: 'Vaš je rover na Marsu pronašao Sunčevu svjetlost, led, ugljikov dioksid i mineralne soli, a ipak u izvješću Zemlji pišete da na planetu nema prirodnog ekosustava. Razmislite što nedostaje. Koje bi vas otkriće, samo po sebi, natjeralo da ispravite izvješće?',
-      lt: 'Jūsų marsaeigis Marse aptiko saulės šviesos, ledo, anglies dioksido ir mineralinių druskų, tačiau ataskaitoje Žemei rašote, kad planetoje nėra natūralios ekosistemos. Pagalvokite, ko trūksta. Kurio vieno atradimo pakaktų, kad tektų ataskaitą taisyti?',
-      de: 'Euer Rover hat auf dem Mars Sonnenlicht, Eis, Kohlenstoffdioxid und Mineralsalze gefunden. Trotzdem steht in eurem Bericht an die Erde, dass es auf dem Planeten kein natürliches Ökosystem gibt. Überlegt, was fehlt. Welche Entdeckung würde euch für sich allein zwingen, den Bericht zu korrigieren?',
-      es: 'Vuestro róver ha encontrado en Marte luz solar, hielo, dióxido de carbono y sales minerales, pero vuestro informe a la Tierra dice que el planeta no tiene ningún ecosistema natural. Pensad qué falta. ¿Qué descubrimiento os obligaría, por sí solo, a corregir el informe?',
+      en: 'Your rover has found sunlight, ice, carbon dioxide and mineral salts on Mars, yet your report to Earth says that the planet has no natural ecosystem. Which discovery would, by itself, force you to correct the report?',
+      it: 'Il vostro rover ha trovato su Marte luce solare, ghiaccio, anidride carbonica e sali minerali, eppure nel rapporto alla Terra scrivete che il pianeta non ha alcun ecosistema naturale. Quale scoperta, da sola, vi obbligherebbe a correggere il rapporto?',
+      gr: 'Το ρόβερ σας βρήκε στον Άρη ηλιακό φως, πάγο, διοξείδιο του άνθρακα και ανόργανα άλατα, όμως η αναφορά σας προς τη Γη λέει ότι ο πλανήτης δεν έχει κανένα φυσικό οικοσύστημα. Ποια ανακάλυψη θα σας ανάγκαζε, από μόνη της, να διορθώσετε την αναφορά;',
+      cr: 'Vaš je rover na Marsu pronašao Sunčevu svjetlost, led, ugljikov dioksid i mineralne soli, a ipak u izvješću Zemlji pišete da na planetu nema prirodnog ekosustava. Koje bi vas otkriće, samo po sebi, natjeralo da ispravite izvješće?',
+      lt: 'Jūsų marsaeigis Marse aptiko saulės šviesos, ledo, anglies dioksido ir mineralinių druskų, tačiau ataskaitoje Žemei rašote, kad planetoje nėra natūralios ekosistemos. Kurio vieno atradimo pakaktų, kad tektų ataskaitą taisyti?',
+      de: 'Euer Rover hat auf dem Mars Sonnenlicht, Eis, Kohlenstoffdioxid und Mineralsalze gefunden. Trotzdem steht in eurem Bericht an die Erde, dass es auf dem Planeten kein natürliches Ökosystem gibt. Welche Entdeckung würde euch für sich allein zwingen, den Bericht zu korrigieren?',
+      es: 'Vuestro róver ha encontrado en Marte luz solar, hielo, dióxido de carbono y sales minerales, pero vuestro informe a la Tierra dice que el planeta no tiene ningún ecosistema natural. ¿Qué descubrimiento os obligaría, por sí solo, a corregir el informe?',
     },
     options: [
       {
@@ -138,13 +138,13 @@ export const questions: QuestionSet = [
         es: 'Capas de arcilla llenas de moléculas orgánicas y células fósiles',
       },
       {
-        en: 'Native microbes multiplying in rock without light or oxygen',
-        it: 'Microbi autoctoni che si moltiplicano in rocce senza luce né ossigeno',
-        gr: 'Αυτόχθονα μικρόβια που πολλαπλασιάζονται σε βράχους χωρίς φως και οξυγόνο',
-        cr: 'Autohtoni mikrobi koji se množe u stijeni bez svjetla i kisika',
-        lt: 'Vietinių mikrobų, besidauginančių uolienoje be šviesos ir deguonies',
-        de: 'Heimische Mikroben, die sich im Fels ohne Licht und Sauerstoff vermehren',
-        es: 'Microbios autóctonos que se multiplican en rocas sin luz ni oxígeno',
+        en: 'Martian microbes multiplying in rock without light or oxygen',
+        it: 'Microbi marziani che si moltiplicano in rocce senza luce né ossigeno',
+        gr: 'Μικρόβια του Άρη που πολλαπλασιάζονται σε βράχους χωρίς φως και οξυγόνο',
+        cr: 'Marsovski mikrobi koji se množe u stijeni bez svjetla i kisika',
+        lt: 'Marso mikrobų, besidauginančių uolienoje be šviesos ir deguonies',
+        de: 'Marsmikroben, die sich im Fels ohne Licht und Sauerstoff vermehren',
+        es: 'Microbios marcianos que se multiplican en rocas sin luz ni oxígeno',
       },
       {
         en: 'Bacterial spores from Earth lying dormant on an old probe',

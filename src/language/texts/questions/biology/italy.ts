@@ -2,18 +2,18 @@ import type { QuestionSet } from '../../text';
 
 export const questions: QuestionSet = [
   {
-    // Level 1, B. Air is 21 % oxygen: 0.21 × 300 L = 63 L. A reads the percentage as litres, C
-    // takes half the air for oxygen, D uses nitrogen’s 78 %.
+    // Level 1, B. The cells need oxygen: 0.21 × 300 L = 63 L. A reads the percentage as litres, C
+    // uses the 1 % of other gases, D uses nitrogen’s 78 %.
     question: {
-      en: 'During one lesson, a pupil sitting quietly breathes in about 300 L of air. Air is a mixture of gases, and the cells need only one of them to release energy from food. About how much of that gas is there in the 300 L?',
-      it: 'Durante una lezione, uno studente seduto tranquillo inspira circa 300 L di aria. L’aria è una miscela di gas, e alle cellule ne serve uno solo per ricavare energia dal cibo. Quanto di questo gas c’è, all’incirca, nei 300 L?',
-      gr: 'Σε μία διδακτική ώρα, ένας μαθητής που κάθεται ήσυχα εισπνέει περίπου 300 L αέρα. Ο αέρας είναι μείγμα αερίων, και τα κύτταρα χρειάζονται μόνο ένα από αυτά για να απελευθερώσουν ενέργεια από την τροφή. Πόση περίπου ποσότητα αυτού του αερίου υπάρχει στα 300 L;',
-      cr: 'Tijekom jednoga školskog sata učenik koji mirno sjedi udahne oko 300 L zraka. Zrak je smjesa plinova, a stanicama za oslobađanje energije iz hrane treba samo jedan od njih. Koliko približno tog plina ima u tih 300 L?',
-      lt: 'Per vieną pamoką ramiai sėdintis mokinys įkvepia apie 300 L oro. Oras yra dujų mišinys, o ląstelėms energijai iš maisto išlaisvinti reikia tik vienų iš šių dujų. Kiek maždaug tų dujų yra 300 L oro?',
-      de: 'In einer Schulstunde atmet ein ruhig sitzender Schüler etwa 300 L Luft ein. Luft ist ein Gasgemisch, und die Zellen brauchen nur eines dieser Gase, um Energie aus der Nahrung freizusetzen. Wie viel von diesem Gas ist ungefähr in den 300 L enthalten?',
-      es: 'Durante una clase, un alumno sentado tranquilamente inspira unos 300 L de aire. El aire es una mezcla de gases, y las células solo necesitan uno de ellos para obtener energía de los alimentos. ¿Qué cantidad de ese gas hay, aproximadamente, en los 300 L?',
+      en: 'During one lesson, a pupil sitting quietly breathes in about 300 L of air. Air is about 78 % nitrogen, 21 % oxygen and 1 % other gases, and the cells need only one gas to release energy from food. About how much of that gas is there in the 300 L?',
+      it: 'Durante una lezione, uno studente seduto tranquillo inspira circa 300 L di aria. L’aria contiene circa il 78 % di azoto, il 21 % di ossigeno e l’1 % di altri gas, e alle cellule serve un solo gas per ricavare energia dal cibo. Quanto di questo gas c’è, all’incirca, nei 300 L?',
+      gr: 'Σε μία διδακτική ώρα, ένας μαθητής που κάθεται ήσυχα εισπνέει περίπου 300 L αέρα. Ο αέρας αποτελείται περίπου από 78 % άζωτο, 21 % οξυγόνο και 1 % άλλα αέρια, και τα κύτταρα χρειάζονται μόνο ένα αέριο για να απελευθερώσουν ενέργεια από την τροφή. Πόση περίπου ποσότητα αυτού του αερίου υπάρχει στα 300 L;',
+      cr: 'Tijekom jednoga školskog sata učenik koji mirno sjedi udahne oko 300 L zraka. Zrak sadržava oko 78 % dušika, 21 % kisika i 1 % ostalih plinova, a stanicama za oslobađanje energije iz hrane treba samo jedan plin. Koliko približno tog plina ima u tih 300 L?',
+      lt: 'Per vieną pamoką ramiai sėdintis mokinys įkvepia apie 300 L oro. Ore yra apie 78 % azoto, 21 % deguonies ir 1 % kitų dujų, o ląstelėms energijai iš maisto išlaisvinti reikia tik vienų dujų. Kiek maždaug tų dujų yra 300 L oro?',
+      de: 'In einer Schulstunde atmet ein ruhig sitzender Schüler etwa 300 L Luft ein. Luft besteht aus etwa 78 % Stickstoff, 21 % Sauerstoff und 1 % anderen Gasen, und die Zellen brauchen nur ein einziges Gas, um Energie aus der Nahrung freizusetzen. Wie viel von diesem Gas ist ungefähr in den 300 L enthalten?',
+      es: 'Durante una clase, un alumno sentado tranquilamente inspira unos 300 L de aire. El aire contiene aproximadamente un 78 % de nitrógeno, un 21 % de oxígeno y un 1 % de otros gases, y las células solo necesitan un gas para obtener energía de los alimentos. ¿Qué cantidad de ese gas hay, aproximadamente, en los 300 L?',
     },
-    options: ['21 L', '63 L', '150 L', '234 L'],
+    options: ['21 L', '63 L', '3 L', '234 L'],
   },
   {
     // Level 2, C. X has no nucleus, so it is a prokaryote (a cyanobacterium); Y is a eukaryote with

@@ -55,8 +55,8 @@ export const questions: QuestionSet = [
   },
   {
     // Level 2, C. The plasma holds anti-A only, so the kidney must lack antigen A: group B or O. A
-    // takes the patient for group A, B lists those to whom he could give, D overlooks the antigen A
-    // of group AB.
+    // takes the patient for group A, B lists those to whom he could give, D takes clumping for a
+    // match and lists the groups with antigen A.
     question: {
       en: 'A patient needs a kidney. A donated kidney carries the same A and B antigens as the donor’s red blood cells, and is rejected if the patient has antibodies against them. In a test, the patient’s plasma makes red cells of group A clump together, but not those of group B. Which blood groups may the donor have?',
       it: 'Un paziente ha bisogno di un rene. Un rene donato porta gli stessi antigeni A e B dei globuli rossi del donatore e viene rigettato se il paziente ha anticorpi contro di essi. In un test, il plasma del paziente fa agglutinare i globuli rossi di gruppo A, ma non quelli di gruppo B. Di quali gruppi sanguigni può essere il donatore?',
@@ -95,13 +95,13 @@ export const questions: QuestionSet = [
         es: 'Del grupo B o del O',
       },
       {
-        en: 'Group B, AB or O',
-        it: 'Gruppo B, AB oppure O',
-        gr: 'Ομάδα B, AB ή O',
-        cr: 'Grupe B, AB ili O',
-        lt: 'B, AB arba O grupės',
-        de: 'Gruppe B, AB oder O',
-        es: 'Del grupo B, del AB o del O',
+        en: 'Group A or AB',
+        it: 'Gruppo A oppure AB',
+        gr: 'Ομάδα A ή AB',
+        cr: 'Grupe A ili AB',
+        lt: 'A arba AB grupės',
+        de: 'Gruppe A oder AB',
+        es: 'Del grupo A o del AB',
       },
     ],
   },
@@ -161,13 +161,13 @@ export const questions: QuestionSet = [
     // (45), and fused + 21 (46, with three copies of 21). So 2/3. A counts that last child as 47, C
     // also divides by all six eggs, D is the share of embryos that survive.
     question: {
-      en: 'A healthy woman has 45 chromosomes: besides a free 14 and a free 21, she has a 14 and a 21 fused into one chromosome. Each egg gets either one or two of these three chromosomes; take all six possibilities as equally likely. The sperm are normal. An embryo survives only with two copies of 14 and two or three copies of 21, free or fused. What fraction of her children are expected to have exactly 46 chromosomes?',
-      it: 'Una donna sana ha 45 cromosomi: oltre a un 14 libero e a un 21 libero, ha un 14 e un 21 fusi in un unico cromosoma. Ogni ovulo riceve uno oppure due di questi tre cromosomi; considerate ugualmente probabili tutte e sei le possibilità. Gli spermatozoi sono normali. Un embrione sopravvive solo con due copie del 14 e due o tre copie del 21, libere o fuse. Quale frazione dei suoi figli ci si aspetta che abbia esattamente 46 cromosomi?',
-      gr: 'Μια υγιής γυναίκα έχει 45 χρωμοσώματα: εκτός από ένα ελεύθερο 14 και ένα ελεύθερο 21, έχει ένα 14 και ένα 21 ενωμένα σε ένα χρωμόσωμα. Κάθε ωάριο παίρνει ένα ή δύο από αυτά τα τρία χρωμοσώματα· θεωρήστε και τις έξι περιπτώσεις ισοπίθανες. Τα σπερματοζωάρια είναι φυσιολογικά. Ένα έμβρυο επιβιώνει μόνο με δύο αντίγραφα του 14 και δύο ή τρία του 21, ελεύθερα ή ενωμένα. Τι κλάσμα των παιδιών της αναμένεται να έχει ακριβώς 46 χρωμοσώματα;',
-      cr: 'Zdrava žena ima 45 kromosoma: uz slobodan kromosom 14 i slobodan kromosom 21 ima još 14 i 21 spojene u jedan kromosom. Svaka jajna stanica dobiva jedan ili dva od tih triju kromosoma; uzmite da je svih šest mogućnosti jednako vjerojatno. Spermiji su normalni. Zametak preživljava samo s dvije kopije kromosoma 14 i dvije ili tri kopije kromosoma 21, slobodne ili spojene. Koliki je očekivani udio njezine djece s točno 46 kromosoma?',
-      lt: 'Sveika moteris turi 45 chromosomas: be atskiros 14 ir atskiros 21 chromosomos, ji turi į vieną chromosomą susijungusias 14 ir 21. Kiekviena kiaušialąstė gauna vieną arba dvi iš šių trijų chromosomų; tarkite, kad visi šeši atvejai vienodai tikėtini. Spermatozoidai normalūs. Gemalas išgyvena tik turėdamas dvi 14 chromosomos kopijas ir dvi ar tris 21 chromosomos kopijas, atskiras ar susijungusias. Kuri jos vaikų dalis, tikėtina, turės lygiai 46 chromosomas?',
-      de: 'Eine gesunde Frau hat 45 Chromosomen: Neben einem freien Chromosom 14 und einem freien Chromosom 21 sind bei ihr ein 14 und ein 21 zu einem Chromosom verschmolzen. Jede Eizelle erhält eines oder zwei dieser drei Chromosomen; nehmt alle sechs Möglichkeiten als gleich wahrscheinlich an. Die Spermien sind normal. Ein Embryo überlebt nur mit zwei Kopien von 14 und zwei oder drei Kopien von 21, frei oder verschmolzen. Welcher Anteil ihrer Kinder hat voraussichtlich genau 46 Chromosomen?',
-      es: 'Una mujer sana tiene 45 cromosomas: además de un 14 libre y un 21 libre, tiene un 14 y un 21 fusionados en un solo cromosoma. Cada óvulo recibe uno o dos de estos tres cromosomas; considerad igual de probables las seis posibilidades. Los espermatozoides son normales. Un embrión solo sobrevive con dos copias del 14 y dos o tres copias del 21, libres o fusionadas. ¿Qué fracción de sus hijos se espera que tenga exactamente 46 cromosomas?',
+      en: 'A healthy woman has 45 chromosomes: she has one free chromosome 14, one free chromosome 21, and one made of a 14 and a 21 fused together. Each egg gets either one or two of these three chromosomes; take all six possibilities as equally likely. The sperm are normal. An embryo survives only with two copies of 14 and two or three copies of 21, free or fused. What fraction of her children are expected to have exactly 46 chromosomes?',
+      it: 'Una donna sana ha 45 cromosomi: ha un cromosoma 14 libero, un cromosoma 21 libero e uno formato da un 14 e un 21 fusi insieme. Ogni ovulo riceve uno oppure due di questi tre cromosomi; considerate ugualmente probabili tutte e sei le possibilità. Gli spermatozoi sono normali. Un embrione sopravvive solo con due copie del 14 e due o tre copie del 21, libere o fuse. Quale frazione dei suoi figli ci si aspetta che abbia esattamente 46 cromosomi?',
+      gr: 'Μια υγιής γυναίκα έχει 45 χρωμοσώματα: έχει ένα ελεύθερο χρωμόσωμα 14, ένα ελεύθερο χρωμόσωμα 21 και ένα που αποτελείται από ένα 14 και ένα 21 ενωμένα μεταξύ τους. Κάθε ωάριο παίρνει ένα ή δύο από αυτά τα τρία χρωμοσώματα· θεωρήστε και τις έξι περιπτώσεις ισοπίθανες. Τα σπερματοζωάρια είναι φυσιολογικά. Ένα έμβρυο επιβιώνει μόνο με δύο αντίγραφα του 14 και δύο ή τρία του 21, ελεύθερα ή ενωμένα. Τι κλάσμα των παιδιών της αναμένεται να έχει ακριβώς 46 χρωμοσώματα;',
+      cr: 'Zdrava žena ima 45 kromosoma: ima jedan slobodan kromosom 14, jedan slobodan kromosom 21 i jedan nastao spajanjem kromosoma 14 i 21. Svaka jajna stanica dobiva jedan ili dva od tih triju kromosoma; uzmite da je svih šest mogućnosti jednako vjerojatno. Spermiji su normalni. Zametak preživljava samo s dvije kopije kromosoma 14 i dvije ili tri kopije kromosoma 21, slobodne ili spojene. Koliki je očekivani udio njezine djece s točno 46 kromosoma?',
+      lt: 'Sveika moteris turi 45 chromosomas: ji turi vieną atskirą 14 chromosomą, vieną atskirą 21 chromosomą ir vieną, sudarytą iš susijungusių 14 ir 21 chromosomų. Kiekviena kiaušialąstė gauna vieną arba dvi iš šių trijų chromosomų; tarkite, kad visi šeši atvejai vienodai tikėtini. Spermatozoidai normalūs. Gemalas išgyvena tik turėdamas dvi 14 chromosomos kopijas ir dvi ar tris 21 chromosomos kopijas, atskiras ar susijungusias. Kuri jos vaikų dalis, tikėtina, turės lygiai 46 chromosomas?',
+      de: 'Eine gesunde Frau hat 45 Chromosomen: Sie besitzt ein freies Chromosom 14, ein freies Chromosom 21 und eines, in dem ein Chromosom 14 und ein Chromosom 21 miteinander verschmolzen sind. Jede Eizelle erhält eines oder zwei dieser drei Chromosomen; nehmt alle sechs Möglichkeiten als gleich wahrscheinlich an. Die Spermien sind normal. Ein Embryo überlebt nur mit zwei Kopien von 14 und zwei oder drei Kopien von 21, frei oder verschmolzen. Welcher Anteil ihrer Kinder hat voraussichtlich genau 46 Chromosomen?',
+      es: 'Una mujer sana tiene 45 cromosomas: posee un cromosoma 14 libre, un cromosoma 21 libre y otro formado por un 14 y un 21 fusionados. Cada óvulo recibe uno o dos de estos tres cromosomas; considerad igual de probables las seis posibilidades. Los espermatozoides son normales. Un embrión solo sobrevive con dos copias del 14 y dos o tres copias del 21, libres o fusionadas. ¿Qué fracción de sus hijos se espera que tenga exactamente 46 cromosomas?',
     },
     options: ['1/3', '2/3', '1/6', '1/2'],
   },

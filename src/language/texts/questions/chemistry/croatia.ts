@@ -17,13 +17,13 @@ export const questions: QuestionSet = [
     options: ['pH 2', 'pH 7', 'pH 11', 'pH 5'],
   },
   {
-    // Level 2, C. 15% of 200 g is 30 g of salt, which is 6% of 500 g, so 300 g of water is added.
+    // Level 2, C. 15 % of 200 g is 30 g of salt, which is 6 % of 500 g, so 300 g of water is added.
     // 500 g is the whole new solution, 80 g inverts the ratio (200 × 6 ÷ 15), and 120 g is 200 −
     // 80.
     question: {
-      en: 'The researchers have left a flask on the laboratory balance. Its label reads: “200 g of salt solution, 15% by mass. Dilute it to 6% and the drawer under the balance will open.” What mass of water must you add?',
-      it: 'I ricercatori hanno lasciato una beuta sulla bilancia del laboratorio. L’etichetta dice: «200 g di soluzione salina al 15% in massa. Diluitela al 6% e il cassetto sotto la bilancia si aprirà». Quale massa di acqua dovete aggiungere?',
-      gr: 'Οι ερευνητές άφησαν μια φιάλη πάνω στον ζυγό του εργαστηρίου. Η ετικέτα της γράφει: «200 g διαλύματος αλατιού με περιεκτικότητα 15% κατά μάζα. Αραιώστε το στο 6% και το συρτάρι κάτω από τον ζυγό θα ανοίξει». Πόση μάζα νερού πρέπει να προσθέσετε;',
+      en: 'The researchers have left a flask on the laboratory balance. Its label reads: “200 g of salt solution, 15 % by mass. Dilute it to 6 % and the drawer under the balance will open.” What mass of water must you add?',
+      it: 'I ricercatori hanno lasciato una beuta sulla bilancia del laboratorio. L’etichetta dice: «200 g di soluzione salina al 15 % in massa. Diluitela al 6 % e il cassetto sotto la bilancia si aprirà». Quale massa di acqua dovete aggiungere?',
+      gr: 'Οι ερευνητές άφησαν μια φιάλη πάνω στον ζυγό του εργαστηρίου. Η ετικέτα της γράφει: «200 g διαλύματος αλατιού με περιεκτικότητα 15 % κατά μάζα. Αραιώστε το στο 6 % και το συρτάρι κάτω από τον ζυγό θα ανοίξει». Πόση μάζα νερού πρέπει να προσθέσετε;',
       cr: 'Istraživači su na laboratorijskoj vagi ostavili tikvicu. Na naljepnici piše: „200 g otopine u kojoj je maseni udio soli 15 %. Razrijedite je na 6 % i otvorit će se ladica ispod vage.” Koliku masu vode morate dodati?',
       lt: 'Tyrėjai ant laboratorijos svarstyklių paliko kolbą. Jos etiketėje parašyta: „200 g tirpalo, kuriame druskos masės dalis yra 15 %. Praskieskite jį iki 6 %, ir atsidarys stalčius po svarstyklėmis.“ Kokią masę vandens turite įpilti?',
       de: 'Die Forschenden haben einen Kolben auf der Laborwaage stehen lassen. Auf dem Etikett steht: „200 g Salzlösung, Massenanteil 15 %. Verdünnt sie auf 6 %, dann öffnet sich die Schublade unter der Waage.“ Welche Masse an Wasser müsst ihr zugeben?',

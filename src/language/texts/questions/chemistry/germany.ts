@@ -5,13 +5,13 @@ export const questions: QuestionSet = [
     // Level 1, A. A heated flask, a thermometer, a water-cooled condenser and a receiver make a
     // still. The others would need a funnel with filter paper, a strip or column, and electrodes.
     question: {
-      en: 'While tidying your company’s neglected research laboratory, you find this glassware set up on a bench. It has no label, and you need its name for the inventory. What does the picture show?',
-      it: 'Mentre riordinate il laboratorio di ricerca trascurato della vostra azienda, trovate questa vetreria montata su un bancone. Non ha etichetta e vi serve il suo nome per l’inventario. Che cosa mostra la figura?',
-      gr: 'Καθώς τακτοποιείτε το παραμελημένο ερευνητικό εργαστήριο της εταιρείας σας, βρίσκετε αυτά τα γυάλινα σκεύη συναρμολογημένα σε έναν πάγκο. Δεν υπάρχει ετικέτα και χρειάζεστε το όνομα της διάταξης για την απογραφή. Τι δείχνει η εικόνα;',
-      cr: 'Dok pospremate zapušteni istraživački laboratorij svoje tvrtke, na stolu nalazite ovako složeno stakleno posuđe. Nema oznake, a za inventuru vam treba njegov naziv. Što prikazuje slika?',
-      lt: 'Tvarkydami apleistą savo įmonės tyrimų laboratoriją, ant stalo randate šį iš stiklinių indų surinktą įrenginį. Etiketės nėra, o inventoriaus sąrašui reikia jo pavadinimo. Kas pavaizduota paveiksle?',
-      de: 'Beim Aufräumen des vernachlässigten Forschungslabors eurer Firma findet ihr auf einem Tisch diesen Aufbau aus Glasgeräten. Er ist nicht beschriftet, und für die Inventarliste braucht ihr seinen Namen. Was zeigt das Bild?',
-      es: 'Mientras ordenáis el descuidado laboratorio de investigación de vuestra empresa, encontráis este material de vidrio instalado en una mesa. No tiene etiqueta y necesitáis su nombre para el inventario. ¿Qué muestra la imagen?',
+      en: 'While tidying your company’s neglected research laboratory, you find this drawing of some glassware in use. It has no title, and you need the name for the inventory. What does the picture show?',
+      it: 'Mentre riordinate il laboratorio di ricerca trascurato della vostra azienda, trovate questo disegno di alcuni strumenti di vetro in uso. Non ha titolo e vi serve il nome dell’apparato per l’inventario. Che cosa mostra la figura?',
+      gr: 'Καθώς τακτοποιείτε το παραμελημένο ερευνητικό εργαστήριο της εταιρείας σας, βρίσκετε αυτό το σχέδιο με γυάλινα σκεύη σε χρήση. Δεν έχει τίτλο και χρειάζεστε το όνομα της διάταξης για την απογραφή. Τι δείχνει η εικόνα;',
+      cr: 'Dok pospremate zapušteni istraživački laboratorij svoje tvrtke, nalazite ovaj crtež staklenog posuđa u uporabi. Crtež nema naslova, a za inventuru vam treba naziv aparature. Što prikazuje slika?',
+      lt: 'Tvarkydami apleistą savo įmonės tyrimų laboratoriją, randate šį piešinį, kuriame pavaizduoti naudojami stikliniai indai. Antraštės nėra, o inventoriaus sąrašui reikia įrenginio pavadinimo. Kas pavaizduota paveiksle?',
+      de: 'Beim Aufräumen des vernachlässigten Forschungslabors eurer Firma findet ihr diese Zeichnung von Glasgeräten im Einsatz. Sie hat keinen Titel, und für die Inventarliste braucht ihr den Namen des Aufbaus. Was zeigt das Bild?',
+      es: 'Mientras ordenáis el descuidado laboratorio de investigación de vuestra empresa, encontráis este dibujo de material de vidrio en uso. No tiene título y necesitáis el nombre del montaje para el inventario. ¿Qué muestra la imagen?',
     },
     options: [
       {
@@ -70,7 +70,7 @@ export const questions: QuestionSet = [
   {
     // Level 3, A. Pressure favours the side with fewer gas molecules, and cooling favours the
     // exothermic direction. Heating (B) and a catalyst (D) raise the rate but not the share at
-    // equilibrium, and C has the pressure the wrong way round.
+    // equilibrium, and C has both changes the wrong way round.
     question: {
       en: 'Ammonia for fertilisers is made in a reversible, exothermic reaction between gases: N₂ + 3 H₂ ⇌ 2 NH₃. In which pair does each of the two changes, on its own, increase the share of ammonia in the mixture at equilibrium?',
       it: 'L’ammoniaca per i fertilizzanti si produce con una reazione reversibile ed esotermica tra gas: N₂ + 3 H₂ ⇌ 2 NH₃. In quale coppia ciascuna delle due modifiche, da sola, fa crescere la percentuale di ammoniaca nella miscela all’equilibrio?',
@@ -100,13 +100,13 @@ export const questions: QuestionSet = [
         es: 'Mayor presión; mayor temperatura',
       },
       {
-        en: 'Lower pressure; lower temperature',
-        it: 'Pressione più bassa; temperatura più bassa',
-        gr: 'Χαμηλότερη πίεση, χαμηλότερη θερμοκρασία',
-        cr: 'Niži tlak; niža temperatura',
-        lt: 'Mažesnis slėgis; žemesnė temperatūra',
-        de: 'Niedrigerer Druck; niedrigere Temperatur',
-        es: 'Menor presión; menor temperatura',
+        en: 'Lower pressure; higher temperature',
+        it: 'Pressione più bassa; temperatura più alta',
+        gr: 'Χαμηλότερη πίεση, υψηλότερη θερμοκρασία',
+        cr: 'Niži tlak; viša temperatura',
+        lt: 'Mažesnis slėgis; aukštesnė temperatūra',
+        de: 'Niedrigerer Druck; höhere Temperatur',
+        es: 'Menor presión; mayor temperatura',
       },
       {
         en: 'Higher pressure; a better catalyst',
@@ -121,9 +121,9 @@ export const questions: QuestionSet = [
   },
   {
     // Level 4, A. ΔH = −394 + 239 + 286 = +131 kJ per mole of methanol, and burning a mole of H₂
-    // gives 286 kJ, so 13 100 ÷ 286 = 46 of the 300 mol are burnt and 254 mol remain. 46 mol is the
-    // share burnt, 285 mol takes 3 × 286 kJ for a mole of H₂, and 300 mol leaves water out of ΔH,
-    // which makes the reaction seem to need no heat.
+    // gives 286 kJ, so 13 100 ÷ 286 = 46 of the 300 mol are burnt and 254 mol remain. 163 mol
+    // counts the 131 kJ per mole of H₂ instead of methanol, 285 mol takes 3 × 286 kJ for a mole of
+    // H₂, and 300 mol leaves water out of ΔH, which makes the reaction seem to need no heat.
     question: {
       en: 'A prototype in your laboratory makes hydrogen from methanol: CH₃OH(l) + H₂O(l) → CO₂(g) + 3 H₂(g). Any heat that this needs comes from burning part of that hydrogen to liquid water, with no losses. Standard enthalpies of formation in kJ/mol: CH₃OH(l) −239; H₂O(l) −286; CO₂(g) −394. About how much H₂ is left for use from 100 mol of methanol?',
       it: 'Un prototipo del vostro laboratorio produce idrogeno dal metanolo: CH₃OH(l) + H₂O(l) → CO₂(g) + 3 H₂(g). L’eventuale calore necessario si ottiene, senza perdite, bruciando parte di quell’idrogeno con formazione di acqua liquida. Entalpie standard di formazione in kJ/mol: CH₃OH(l) −239; H₂O(l) −286; CO₂(g) −394. Quanto H₂ resta disponibile, circa, da 100 mol di metanolo?',
@@ -133,6 +133,6 @@ export const questions: QuestionSet = [
       de: 'Ein Prototyp in eurem Labor erzeugt Wasserstoff aus Methanol: CH₃OH(l) + H₂O(l) → CO₂(g) + 3 H₂(g). Falls dafür Wärme nötig ist, wird sie verlustfrei gewonnen, indem ein Teil dieses Wasserstoffs zu flüssigem Wasser verbrennt. Standardbildungsenthalpien in kJ/mol: CH₃OH(l) −239; H₂O(l) −286; CO₂(g) −394. Wie viel nutzbares H₂ bleibt aus 100 mol Methanol ungefähr übrig?',
       es: 'Un prototipo de vuestro laboratorio produce hidrógeno a partir de metanol: CH₃OH(l) + H₂O(l) → CO₂(g) + 3 H₂(g). El calor que pueda hacer falta se obtiene, sin pérdidas, quemando parte de ese hidrógeno para dar agua líquida. Entalpías estándar de formación en kJ/mol: CH₃OH(l) −239; H₂O(l) −286; CO₂(g) −394. ¿Cuánto H₂ queda disponible, aproximadamente, a partir de 100 mol de metanol?',
     },
-    options: ['254 mol', '46 mol', '285 mol', '300 mol'],
+    options: ['254 mol', '163 mol', '285 mol', '300 mol'],
   },
 ];

@@ -55,8 +55,8 @@ export const questions: QuestionSet = [
   },
   {
     // Level 2, B. 13 protons, 27 − 13 = 14 neutrons, 13 − 3 = 10 electrons. A adds the electrons
-    // instead of removing them, C takes the mass number for the neutrons, D makes the charge by
-    // adding protons.
+    // instead of removing them, C does so too and takes the mass number for the neutrons, D makes
+    // the charge by adding protons.
     question: {
       en: 'An aluminium atom has the atomic number 13 and the mass number 27. In a reaction it becomes the ion Al³⁺. How many protons (p), neutrons (n) and electrons (e) does this ion have?',
       it: 'Un atomo di alluminio ha numero atomico 13 e numero di massa 27. In una reazione si trasforma nello ione Al³⁺. Quanti protoni (p), neutroni (n) ed elettroni (e) ha questo ione?',
@@ -66,26 +66,26 @@ export const questions: QuestionSet = [
       de: 'Ein Aluminiumatom hat die Ordnungszahl 13 und die Massenzahl 27. Bei einer Reaktion wird es zum Ion Al³⁺. Wie viele Protonen (p), Neutronen (n) und Elektronen (e) hat dieses Ion?',
       es: 'Un átomo de aluminio tiene número atómico 13 y número másico 27. En una reacción se convierte en el ion Al³⁺. ¿Cuántos protones (p), neutrones (n) y electrones (e) tiene este ion?',
     },
-    options: ['13 p, 14 n, 16 e', '13 p, 14 n, 10 e', '13 p, 27 n, 10 e', '16 p, 14 n, 13 e'],
+    options: ['13 p, 14 n, 16 e', '13 p, 14 n, 10 e', '13 p, 27 n, 16 e', '16 p, 14 n, 13 e'],
   },
   {
     // Level 3, D. The lone pair makes NH₃ a pyramid, so its bond dipoles add up. They cancel in
     // linear CO₂, flat BF₃ and tetrahedral CCl₄, which tempt those who look only at the bonds.
     question: {
-      en: 'All four molecules below have polar bonds, yet only one of them is polar as a whole. Work out their shapes, knowing that the central atoms B, C and N have 3, 4 and 5 valence electrons respectively. Which molecule is polar?',
-      it: 'Tutte e quattro le molecole seguenti hanno legami polari, ma una sola è polare nel suo insieme. Ricavate la loro geometria sapendo che gli atomi centrali B, C e N hanno rispettivamente 3, 4 e 5 elettroni di valenza. Quale molecola è polare?',
-      gr: 'Και τα τέσσερα παρακάτω μόρια έχουν πολωμένους δεσμούς, όμως μόνο ένα είναι πολικό ως σύνολο. Βρείτε το σχήμα τους, γνωρίζοντας ότι τα κεντρικά άτομα B, C και N έχουν αντίστοιχα 3, 4 και 5 ηλεκτρόνια σθένους. Ποιο μόριο είναι πολικό;',
-      cr: 'Sve četiri navedene molekule imaju polarne veze, ali samo je jedna polarna kao cjelina. Odredite njihovu prostornu građu ako znate da središnji atomi B, C i N imaju redom 3, 4 i 5 valentnih elektrona. Koja je molekula polarna?',
-      lt: 'Visose keturiose pateiktose molekulėse ryšiai yra poliniai, tačiau tik viena molekulė yra polinė. Nustatykite jų formą žinodami, kad centriniai atomai B, C ir N turi atitinkamai 3, 4 ir 5 valentinius elektronus. Kuri molekulė yra polinė?',
-      de: 'Alle vier folgenden Moleküle haben polare Bindungen, doch nur eines ist als Ganzes ein Dipol. Bestimmt ihren räumlichen Bau: Die Zentralatome B, C und N haben 3, 4 bzw. 5 Valenzelektronen. Welches Molekül ist ein Dipol?',
-      es: 'Las cuatro moléculas siguientes tienen enlaces polares, pero solo una es polar en su conjunto. Deducid su geometría sabiendo que los átomos centrales B, C y N tienen 3, 4 y 5 electrones de valencia, respectivamente. ¿Qué molécula es polar?',
+      en: 'All four molecules below have polar bonds, yet only one of them is polar as a whole. Work out their shapes, knowing that boron, carbon and nitrogen have 3, 4 and 5 valence electrons respectively. Which molecule is polar?',
+      it: 'Tutte e quattro le molecole seguenti hanno legami polari, ma una sola è polare nel suo insieme. Ricavate la loro geometria sapendo che boro, carbonio e azoto hanno rispettivamente 3, 4 e 5 elettroni di valenza. Quale molecola è polare?',
+      gr: 'Και τα τέσσερα παρακάτω μόρια έχουν πολωμένους δεσμούς, όμως μόνο ένα είναι πολικό ως σύνολο. Βρείτε το σχήμα τους, γνωρίζοντας ότι το βόριο, ο άνθρακας και το άζωτο έχουν αντίστοιχα 3, 4 και 5 ηλεκτρόνια σθένους. Ποιο μόριο είναι πολικό;',
+      cr: 'Sve četiri navedene molekule imaju polarne veze, ali samo je jedna polarna kao cjelina. Odredite njihovu prostornu građu ako znate da bor, ugljik i dušik imaju redom 3, 4 i 5 valentnih elektrona. Koja je molekula polarna?',
+      lt: 'Visose keturiose pateiktose molekulėse ryšiai yra poliniai, tačiau tik viena molekulė yra polinė. Nustatykite jų formą žinodami, kad boras, anglis ir azotas turi atitinkamai 3, 4 ir 5 valentinius elektronus. Kuri molekulė yra polinė?',
+      de: 'Alle vier folgenden Moleküle haben polare Bindungen, doch nur eines ist als Ganzes ein Dipol. Bestimmt ihren räumlichen Bau: Bor, Kohlenstoff und Stickstoff haben 3, 4 bzw. 5 Valenzelektronen. Welches Molekül ist ein Dipol?',
+      es: 'Las cuatro moléculas siguientes tienen enlaces polares, pero solo una es polar en su conjunto. Deducid su geometría sabiendo que el boro, el carbono y el nitrógeno tienen 3, 4 y 5 electrones de valencia, respectivamente. ¿Qué molécula es polar?',
     },
     options: ['CO₂', 'BF₃', 'CCl₄', 'NH₃'],
   },
   {
     // Level 4, D. K = (2 × 2) ÷ (1 × 1) = 4. Then (8 × 8) ÷ (2 × y) = 4 leaves y = 8 mol of
-    // ethanol, and 8 mol more have reacted: 16 mol. 8 mol is only one of these two shares, 10 mol
-    // leaves water out of K, and 12 mol scales the first mixture in proportion.
+    // ethanol, and 8 mol more have reacted: 16 mol. 8 mol is only one of these two shares, 24 mol
+    // takes K as 2, and 12 mol scales the first mixture in proportion.
     question: {
       en: 'Ethanoic acid and ethanol react in a single liquid phase: CH₃COOH + C₂H₅OH ⇌ CH₃COOC₂H₅ + H₂O. Mixing 3 mol of acid with 3 mol of ethanol, and nothing else, gives 2 mol of ester at equilibrium. How much ethanol must you mix with 10 mol of acid, at the same temperature, to have 8 mol of ester at equilibrium?',
       it: 'Acido acetico ed etanolo reagiscono in un’unica fase liquida: CH₃COOH + C₂H₅OH ⇌ CH₃COOC₂H₅ + H₂O. Mescolando soltanto 3 mol di acido e 3 mol di etanolo si ottengono all’equilibrio 2 mol di estere. Quanto etanolo dovete mescolare con 10 mol di acido, alla stessa temperatura, per avere all’equilibrio 8 mol di estere?',
@@ -95,6 +95,6 @@ export const questions: QuestionSet = [
       de: 'Ethansäure und Ethanol reagieren in einer einzigen flüssigen Phase: CH₃COOH + C₂H₅OH ⇌ CH₃COOC₂H₅ + H₂O. Mischt man nur 3 mol Säure und 3 mol Ethanol, liegen im Gleichgewicht 2 mol Ester vor. Wie viel Ethanol müsst ihr bei gleicher Temperatur mit 10 mol Säure mischen, damit im Gleichgewicht 8 mol Ester vorliegen?',
       es: 'El ácido etanoico y el etanol reaccionan en una sola fase líquida: CH₃COOH + C₂H₅OH ⇌ CH₃COOC₂H₅ + H₂O. Al mezclar únicamente 3 mol de ácido y 3 mol de etanol, en el equilibrio hay 2 mol de éster. ¿Cuánto etanol debéis mezclar con 10 mol de ácido, a la misma temperatura, para tener 8 mol de éster en el equilibrio?',
     },
-    options: ['8 mol', '10 mol', '12 mol', '16 mol'],
+    options: ['8 mol', '24 mol', '12 mol', '16 mol'],
   },
 ];

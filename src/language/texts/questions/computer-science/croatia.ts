@@ -2,22 +2,23 @@ import type { QuestionSet } from '../../text';
 
 export const questions: QuestionSet = [
   {
-    // Level 1, B. Each digit goes 3 places back round the circle: 5 → 2, 1 → 8, 8 → 5, 2 → 9. The
+    // Level 1, B. Each digit goes 3 steps back round the circle: 5 → 2, 1 → 8, 8 → 5, 2 → 9. The
     // others encrypt again, subtract 3333 with borrowing, and take each digit’s distance from 3.
     question: {
-      en: 'A note is taped to a locked laboratory drawer: “I encrypted the PIN by moving each digit 3 places forward round the circle 0, 1, 2, …, 9, 0, 1, … So 4 became 7, and 7 became 0. The encrypted PIN is 5182.” What is the real PIN?',
-      it: 'Su un cassetto chiuso del laboratorio è attaccato un biglietto: «Ho cifrato il PIN spostando ogni cifra di 3 posti in avanti lungo il cerchio 0, 1, 2, …, 9, 0, 1, … Così 4 è diventato 7 e 7 è diventato 0. Il PIN cifrato è 5182». Qual è il vero PIN?',
-      gr: 'Σε ένα κλειδωμένο συρτάρι του εργαστηρίου είναι κολλημένο ένα σημείωμα: «Κρυπτογράφησα το PIN μετακινώντας κάθε ψηφίο 3 θέσεις μπροστά στον κύκλο 0, 1, 2, …, 9, 0, 1, … Έτσι, το 4 έγινε 7 και το 7 έγινε 0. Το κρυπτογραφημένο PIN είναι 5182». Ποιο είναι το πραγματικό PIN;',
-      cr: 'Na zaključanu ladicu u laboratoriju zalijepljena je poruka: „PIN je šifriran tako da je svaka znamenka pomaknuta za 3 mjesta unaprijed u krugu 0, 1, 2, …, 9, 0, 1, … Tako 4 postaje 7, a 7 postaje 0. Šifrirani PIN glasi 5182.” Koji je pravi PIN?',
-      lt: 'Prie užrakinto laboratorijos stalčiaus priklijuotas raštelis: „PIN kodą užšifravau kiekvieną skaitmenį pastumdamas per 3 vietas pirmyn ratu 0, 1, 2, …, 9, 0, 1, … Taigi 4 virto 7, o 7 virto 0. Užšifruotas PIN kodas yra 5182.“ Koks tikrasis PIN kodas?',
-      de: 'An einer verschlossenen Laborschublade klebt ein Zettel: „Ich habe die PIN verschlüsselt, indem ich jede Ziffer im Kreis 0, 1, 2, …, 9, 0, 1, … um 3 Plätze vorgerückt habe. Aus 4 wurde also 7, und aus 7 wurde 0. Die verschlüsselte PIN lautet 5182.“ Wie lautet die echte PIN?',
-      es: 'En un cajón cerrado del laboratorio hay una nota pegada: «He cifrado el PIN avanzando cada dígito 3 posiciones en el círculo 0, 1, 2, …, 9, 0, 1, … Así, el 4 pasó a ser 7, y el 7 pasó a ser 0. El PIN cifrado es 5182». ¿Cuál es el PIN verdadero?',
+      en: 'A note is taped to a locked laboratory drawer: “I encrypted the PIN by replacing each digit with the one 3 steps further round the circle 0, 1, 2, …, 9, 0. For example, 3 would become 6, and 7 would become 0. The encrypted PIN is 5182.” What is the real PIN?',
+      it: 'Su un cassetto chiuso del laboratorio è attaccato un biglietto: «Ho cifrato il PIN sostituendo ogni cifra con quella che si trova 3 passi più avanti lungo il cerchio 0, 1, 2, …, 9, 0. Per esempio, 3 diventerebbe 6 e 7 diventerebbe 0. Il PIN cifrato è 5182». Qual è il vero PIN?',
+      gr: 'Σε ένα κλειδωμένο συρτάρι του εργαστηρίου είναι κολλημένο ένα σημείωμα: «Κρυπτογράφησα το PIN αντικαθιστώντας κάθε ψηφίο με εκείνο που βρίσκεται 3 βήματα πιο μπροστά στον κύκλο 0, 1, 2, …, 9, 0. Για παράδειγμα, το 3 θα γινόταν 6 και το 7 θα γινόταν 0. Το κρυπτογραφημένο PIN είναι 5182». Ποιο είναι το πραγματικό PIN;',
+      cr: 'Na zaključanu ladicu u laboratoriju zalijepljena je poruka: „PIN je šifriran tako da je svaka znamenka zamijenjena onom koja je 3 koraka dalje u krugu 0, 1, 2, …, 9, 0. Na primjer, 3 bi postalo 6, a 7 bi postalo 0. Šifrirani PIN glasi 5182.” Koji je pravi PIN?',
+      lt: 'Prie užrakinto laboratorijos stalčiaus priklijuotas raštelis: „PIN kodą užšifravau kiekvieną skaitmenį pakeisdamas tuo, kuris yra per 3 žingsnius toliau ratu 0, 1, 2, …, 9, 0. Pavyzdžiui, 3 virstų 6, o 7 virstų 0. Užšifruotas PIN kodas yra 5182.“ Koks tikrasis PIN kodas?',
+      de: 'An einer verschlossenen Laborschublade klebt ein Zettel: „Ich habe die PIN verschlüsselt, indem ich jede Ziffer durch diejenige ersetzt habe, die im Kreis 0, 1, 2, …, 9, 0 um 3 Schritte weiter liegt. Zum Beispiel würde aus 3 eine 6 und aus 7 eine 0. Die verschlüsselte PIN lautet 5182.“ Wie lautet die echte PIN?',
+      es: 'En un cajón cerrado del laboratorio hay una nota pegada: «He cifrado el PIN sustituyendo cada dígito por el que está 3 pasos más adelante en el círculo 0, 1, 2, …, 9, 0. Por ejemplo, el 3 pasaría a ser 6, y el 7 pasaría a ser 0. El PIN cifrado es 5182». ¿Cuál es el PIN verdadero?',
     },
     options: ['8415', '2859', '1849', '2251'],
   },
   {
     // Level 2, B. P is on shelf 1 and Q is not under 12 days, which leaves R (10), T (7) and S (4).
-    // The others sort the wrong way, let 12 count as under 12, and forget the shelf.
+    // A sorts the wrong way; C lets 12 count as under 12; D forgets the shelf and sorts the wrong
+    // way.
     question: {
       en: 'The laboratory terminal lists the samples in its database, each with (shelf, age in days): P (1, 9), Q (2, 12), R (3, 10), S (2, 4), T (3, 7). The clue is a query: “Select the samples that are not on shelf 1 and are less than 12 days old. Sort them by age in descending order.” What does the query return?',
       it: 'Il terminale del laboratorio elenca i campioni del database, ognuno con (ripiano, età in giorni): P (1, 9), Q (2, 12), R (3, 10), S (2, 4), T (3, 7). L’indizio è un’interrogazione: «Seleziona i campioni che non sono sul ripiano 1 e hanno meno di 12 giorni. Ordinali per età decrescente». Qual è il risultato dell’interrogazione?',
@@ -27,7 +28,7 @@ export const questions: QuestionSet = [
       de: 'Das Laborterminal zeigt die Proben in seiner Datenbank, jeweils mit (Regal, Alter in Tagen): P (1, 9), Q (2, 12), R (3, 10), S (2, 4), T (3, 7). Der Hinweis ist eine Abfrage: „Wähle die Proben aus, die nicht in Regal 1 stehen und weniger als 12 Tage alt sind. Sortiere sie absteigend nach dem Alter.“ Was liefert die Abfrage?',
       es: 'El terminal del laboratorio enumera las muestras de su base de datos, cada una con (estante, antigüedad en días): P (1, 9), Q (2, 12), R (3, 10), S (2, 4), T (3, 7). La pista es una consulta: «Selecciona las muestras que no están en el estante 1 y tienen menos de 12 días. Ordénalas por antigüedad en orden descendente». ¿Qué devuelve la consulta?',
     },
-    options: ['S, T, R', 'R, T, S', 'Q, R, T, S', 'R, P, T, S'],
+    options: ['S, T, R', 'R, T, S', 'Q, R, T, S', 'S, T, P, R'],
   },
   {
     // Level 3, B. The groups hold 2, 3 and 1 ones, so the first check passes and the other two

@@ -125,7 +125,7 @@ export const questions: QuestionSet = [
     // fewer. The others search again among 8 numbers, trust the loser of the final, and search all
     // 15 again.
     question: {
-      en: 'A program must find both the largest and the second largest of 16 different, unsorted numbers. It can only compare two numbers at a time, but it remembers every result and can use them to choose the next pair. How many comparisons does the best possible algorithm need in the worst case?',
+      en: 'A program must find both the largest and the second largest of 16 different, unsorted numbers. It can only compare two numbers at a time, but it remembers all the results and can use them to choose the next pair. How many comparisons does the best possible algorithm need in the worst case?',
       it: 'Un programma deve trovare sia il più grande sia il secondo più grande di 16 numeri diversi, non ordinati. Può solo confrontare due numeri alla volta, ma ricorda tutti i risultati e può usarli per scegliere la coppia successiva. Quanti confronti servono al miglior algoritmo possibile nel caso peggiore?',
       gr: 'Ένα πρόγραμμα πρέπει να βρει τόσο τον μεγαλύτερο όσο και τον δεύτερο μεγαλύτερο από 16 διαφορετικούς, μη ταξινομημένους αριθμούς. Μπορεί μόνο να συγκρίνει δύο αριθμούς τη φορά, αλλά θυμάται όλα τα αποτελέσματα και μπορεί με βάση αυτά να επιλέγει το επόμενο ζεύγος. Πόσες συγκρίσεις χρειάζεται ο καλύτερος δυνατός αλγόριθμος στη χειρότερη περίπτωση;',
       cr: 'Program mora pronaći i najveći i drugi po veličini među 16 različitih, nesortiranih brojeva. Može samo uspoređivati po dva broja, ali pamti sve rezultate i prema njima može birati sljedeći par. Koliko usporedbi treba najboljem mogućem algoritmu u najgorem slučaju?',

@@ -2,8 +2,8 @@ import type { QuestionSet } from '../../text';
 
 export const questions: QuestionSet = [
   {
-    // Level 1, A. The runs are XX, YYYY, X and ZZZ. The others merge the two runs of X, miscount
-    // the Ys, and drop the lone X.
+    // Level 1, A. The runs are XX, YYYY, X and ZZZ. The others merge the two runs of X, put the
+    // letter before the length, and drop the lone X.
     question: {
       en: 'Your ship’s damaged radio can send only short messages, so you compress them: each run of equal letters is replaced by its length and the letter. For example, ZZZZYXX becomes 4Z1Y2X. What does XXYYYYXZZZ become?',
       it: 'La radio danneggiata della vostra astronave può inviare solo messaggi brevi, perciò li comprimete: ogni serie di lettere uguali consecutive è sostituita dalla sua lunghezza e dalla lettera. Per esempio, ZZZZYXX diventa 4Z1Y2X. Che cosa diventa XXYYYYXZZZ?',
@@ -13,7 +13,7 @@ export const questions: QuestionSet = [
       de: 'Das beschädigte Funkgerät eures Raumschiffs kann nur kurze Nachrichten senden, also komprimiert ihr sie: Jede Folge gleicher Buchstaben wird durch ihre Länge und den Buchstaben ersetzt. Aus ZZZZYXX wird zum Beispiel 4Z1Y2X. Was wird aus XXYYYYXZZZ?',
       es: 'La radio averiada de vuestra nave solo puede enviar mensajes cortos, así que los comprimís: cada serie de letras iguales seguidas se sustituye por su longitud y la letra. Por ejemplo, ZZZZYXX se convierte en 4Z1Y2X. ¿En qué se convierte XXYYYYXZZZ?',
     },
-    options: ['2X4Y1X3Z', '3X4Y3Z', '2X3Y1X3Z', '2X4Y3Z'],
+    options: ['2X4Y1X3Z', '3X4Y3Z', 'X2Y4X1Z3', '2X4Y3Z'],
   },
   {
     // Level 2, D. The host is what stands before the first slash, and it is read from the right:
@@ -54,12 +54,12 @@ export const questions: QuestionSet = [
     // symbol and 3 for each other: 40 + 60 × 3 = 220. The others use lengths 1, 2, 3, 4, 4 (or 2,
     // 2, 2, 3, 3), let one code begin another (1, 1, 2, 2, 2), and give every symbol 3 bits.
     question: {
-      en: 'A message of 100 characters uses five different symbols, which occur 40, 20, 15, 15 and 10 times. You give each symbol its own code of bits. The codes may differ in length, but no code may be the beginning of another, so that the message can be read without separators. What is the fewest bits the coded message can have?',
+      en: 'A message of 100 characters uses five different symbols, which occur 40, 20, 15, 15 and 10 times. You give each symbol its own code of bits. The codes may differ in length, but no code may be the beginning of another, so that the message can be read without separators. What is the smallest number of bits the coded message can have?',
       it: 'Un messaggio di 100 caratteri usa cinque simboli diversi, che compaiono 40, 20, 15, 15 e 10 volte. Assegnate a ogni simbolo un proprio codice di bit. I codici possono avere lunghezze diverse, ma nessuno può essere l’inizio di un altro, così che il messaggio si legga senza separatori. Qual è il numero minimo di bit del messaggio codificato?',
       gr: 'Ένα μήνυμα 100 χαρακτήρων χρησιμοποιεί πέντε διαφορετικά σύμβολα, που εμφανίζονται 40, 20, 15, 15 και 10 φορές. Δίνετε σε κάθε σύμβολο τον δικό του κωδικό από bit. Οι κωδικοί μπορούν να διαφέρουν σε μήκος, αλλά κανένας δεν επιτρέπεται να είναι η αρχή κάποιου άλλου, ώστε το μήνυμα να διαβάζεται χωρίς διαχωριστικά. Ποιο είναι το ελάχιστο πλήθος bit του κωδικοποιημένου μηνύματος;',
       cr: 'Poruka od 100 znakova sastoji se od pet različitih simbola, koji se pojavljuju 40, 20, 15, 15 i 10 puta. Svakom simbolu dodjeljujete vlastiti niz bitova kao kod. Kodovi mogu biti različite duljine, ali nijedan ne smije biti početak drugoga, kako bi se poruka mogla čitati bez razdjelnika. Koliko najmanje bitova može imati kodirana poruka?',
       lt: '100 ženklų pranešimą sudaro penki skirtingi simboliai, pasikartojantys 40, 20, 15, 15 ir 10 kartų. Kiekvienam simboliui priskiriate atskirą bitų kodą. Kodai gali būti skirtingo ilgio, bet nė vienas negali būti kito kodo pradžia, kad pranešimą būtų galima perskaityti be skirtukų. Kiek mažiausiai bitų gali turėti užkoduotas pranešimas?',
-      de: 'Eine Nachricht aus 100 Zeichen enthält fünf verschiedene Symbole mit den Häufigkeiten 40, 20, 15, 15 und 10. Ihr gebt jedem Symbol ein eigenes Codewort aus Bits. Die Codewörter dürfen verschieden lang sein, aber keines darf der Anfang eines anderen sein, damit die Nachricht ohne Trennzeichen lesbar ist. Wie viele Bits hat die codierte Nachricht beim bestmöglichen Code?',
+      de: 'Eine Nachricht aus 100 Zeichen enthält fünf verschiedene Symbole mit den Häufigkeiten 40, 20, 15, 15 und 10. Ihr gebt jedem Symbol ein eigenes Codewort aus Bits. Die Codewörter dürfen verschieden lang sein, aber keines darf der Anfang eines anderen sein, damit die Nachricht ohne Trennzeichen lesbar ist. Was ist die kleinste Anzahl an Bits, die die codierte Nachricht haben kann?',
       es: 'Un mensaje de 100 caracteres usa cinco símbolos distintos, que aparecen 40, 20, 15, 15 y 10 veces. Asignáis a cada símbolo su propio código de bits. Los códigos pueden tener longitudes distintas, pero ninguno puede ser el comienzo de otro, para que el mensaje se lea sin separadores. ¿Cuál es el número mínimo de bits del mensaje codificado?',
     },
     options: ['220', '225', '140', '300'],

@@ -69,10 +69,11 @@ export const questions: QuestionSet = [
   },
   {
     // Level 3, A. Holes are 20.00 to 20.04 mm and shafts 19.93 to 19.99 mm: 20.00 − 19.99 = 0.01
-    // and 20.04 − 19.93 = 0.11. The others count only the shaft’s tolerance, count only the hole’s,
-    // and pair largest with largest and smallest with smallest.
+    // and 20.04 − 19.93 = 0.11. The others count only the shaft’s tolerance, use each whole
+    // tolerance band in both directions (0.06 ± 0.10), and pair largest with largest and smallest
+    // with smallest.
     question: {
-      en: 'A factory makes bushes with a hole diameter of 20.02 ± 0.02 mm and shafts with a diameter of 19.96 ± 0.03 mm. Any shaft may be fitted into any bush. The clearance is the hole’s diameter minus the shaft’s. What are the smallest and the largest possible clearance?',
+      en: 'A factory makes metal rings with a hole diameter of 20.02 ± 0.02 mm and shafts with a diameter of 19.96 ± 0.03 mm. Any shaft may be fitted into any ring. The clearance is the hole’s diameter minus the shaft’s. What are the smallest and largest possible clearances?',
       it: 'Una fabbrica produce boccole con un foro di diametro 20.02 ± 0.02 mm e alberi di diametro 19.96 ± 0.03 mm. Qualsiasi albero può essere montato in qualsiasi boccola. Il gioco è il diametro del foro meno quello dell’albero. Quali sono il gioco minimo e il gioco massimo possibili?',
       gr: 'Ένα εργοστάσιο κατασκευάζει δακτυλίους με διάμετρο οπής 20.02 ± 0.02 mm και άξονες με διάμετρο 19.96 ± 0.03 mm. Οποιοσδήποτε άξονας μπορεί να μπει σε οποιονδήποτε δακτύλιο. Χάρη λέγεται η διάμετρος της οπής μείον τη διάμετρο του άξονα. Ποια είναι η ελάχιστη και ποια η μέγιστη δυνατή χάρη;',
       cr: 'Tvornica izrađuje čahure s provrtom promjera 20.02 ± 0.02 mm i osovine promjera 19.96 ± 0.03 mm. Bilo koja osovina može se ugraditi u bilo koju čahuru. Zračnost je razlika promjera provrta i promjera osovine. Kolika je najmanja, a kolika najveća moguća zračnost?',
@@ -80,7 +81,7 @@ export const questions: QuestionSet = [
       de: 'Eine Fabrik fertigt Buchsen mit dem Bohrungsdurchmesser 20.02 ± 0.02 mm und Wellen mit dem Durchmesser 19.96 ± 0.03 mm. Jede Welle kann in jede Buchse eingebaut werden. Das Spiel ist der Durchmesser der Bohrung minus dem der Welle. Wie groß sind das kleinste und das größte mögliche Spiel?',
       es: 'Una fábrica produce casquillos con un agujero de 20.02 ± 0.02 mm de diámetro y ejes de 19.96 ± 0.03 mm de diámetro. Cualquier eje puede montarse en cualquier casquillo. El juego es el diámetro del agujero menos el del eje. ¿Cuáles son el juego mínimo y el juego máximo posibles?',
     },
-    options: ['0.01 mm; 0.11 mm', '0.03 mm; 0.09 mm', '0.04 mm; 0.08 mm', '0.05 mm; 0.07 mm'],
+    options: ['0.01 mm; 0.11 mm', '0.03 mm; 0.09 mm', '−0.04 mm; 0.16 mm', '0.05 mm; 0.07 mm'],
   },
   {
     // Level 4, B. Three loose planks share the load and are 3 times as stiff as one; glued, they

@@ -47,8 +47,8 @@ export const questions: QuestionSet = [
   },
   {
     // Level 4, C. By Pythagoras, touching circles of radii a and b meet the line 2√(ab) apart, so
-    // 6√r + 4√r = 12 and r = 36/25 cm. A stops at √r; B continues 9, 4 as a geometric sequence; D
-    // uses 1/r = 1/9 + 1/4, without the roots.
+    // 6√r + 4√r = 12 and r = 36/25 cm. A stops at √r. B and D are near values (1.5 and about 1.38
+    // against 1.44), so that measuring the picture does not settle it.
     question: {
       en: 'Each of the three circles in the picture touches the other two and the straight line. The radii of the two larger circles are marked. What is the radius r of the smallest circle?',
       it: 'Ciascuna delle tre circonferenze in figura è tangente alle altre due e alla retta. Sono indicati i raggi delle due circonferenze più grandi. Quanto misura il raggio r della circonferenza più piccola?',
@@ -58,6 +58,6 @@ export const questions: QuestionSet = [
       de: 'Jeder der drei Kreise im Bild berührt die beiden anderen und die Gerade. Die Radien der beiden größeren Kreise sind angegeben. Wie groß ist der Radius r des kleinsten Kreises?',
       es: 'Cada una de las tres circunferencias de la figura es tangente a las otras dos y a la recta. Se indican los radios de las dos mayores. ¿Cuánto mide el radio r de la más pequeña?',
     },
-    options: ['6/5 cm', '16/9 cm', '36/25 cm', '36/13 cm'],
+    options: ['6/5 cm', '3/2 cm', '36/25 cm', '18/13 cm'],
   },
 ];

@@ -3,7 +3,7 @@ import type { QuestionSet } from '../../text';
 export const questions: QuestionSet = [
   {
     // Level 1, C. Density is mass ÷ volume, and the stone’s volume is the increase in the reading.
-    // A counts the water too, B divides the wrong way round, D multiplies.
+    // A counts the water too, B divides the wrong way round, D makes both mistakes.
     question: {
       en: 'You have just landed on Mars, and the robotic arm has brought a small, irregular stone into the cabin. You already know its mass. You lower it into a measuring cylinder of water, where it is completely submerged, and the reading on the cylinder goes up. How would you now find the density of the stone?',
       it: 'Siete appena atterrati su Marte e il braccio robotico ha portato in cabina un piccolo sasso di forma irregolare. Ne conoscete già la massa. Lo immergete completamente in un cilindro graduato contenente acqua e il volume letto sulla scala aumenta. Come trovereste ora la densità del sasso?',
@@ -42,13 +42,13 @@ export const questions: QuestionSet = [
         es: 'Dividiendo la masa entre el aumento de la lectura.',
       },
       {
-        en: 'Multiply the mass by the increase in the reading.',
-        it: 'Moltiplicando la massa per l’aumento di volume.',
-        gr: 'Πολλαπλασιάζοντας τη μάζα με την αύξηση της ένδειξης.',
-        cr: 'Množenjem mase porastom očitanja.',
-        lt: 'Masę padaugintume iš rodmens pokyčio.',
-        de: 'Die Masse mit der Zunahme des Volumens multiplizieren.',
-        es: 'Multiplicando la masa por el aumento de la lectura.',
+        en: 'Divide the new reading on the cylinder by the mass.',
+        it: 'Dividendo il nuovo volume letto sulla scala per la massa.',
+        gr: 'Διαιρώντας τη νέα ένδειξη του κυλίνδρου με τη μάζα.',
+        cr: 'Dijeljenjem novog očitanja na menzuri masom.',
+        lt: 'Naują cilindro rodmenį padalytume iš masės.',
+        de: 'Das neu abgelesene Volumen durch die Masse teilen.',
+        es: 'Dividiendo la nueva lectura de la probeta entre la masa.',
       },
     ],
   },

@@ -17,17 +17,17 @@ export const questions: QuestionSet = [
   },
   {
     // Level 2, D. The heat given equals the heat taken: 2 × (80 − T) = 6 × (T − 20), so T = 35 °C.
-    // A is the plain mean, B swaps the masses, C is the difference of the temperatures.
+    // A is the plain mean, B swaps the masses, C adds 2/6 of the 60 °C difference instead of 2/8.
     question: {
-      en: 'You pour 2 kg of water at 80 °C into a bucket that holds 6 kg of water at 20 °C, and stir. No heat passes to the bucket or to the air. What is the final temperature of the water?',
-      it: 'Versate 2 kg di acqua a 80 °C in un secchio che contiene 6 kg di acqua a 20 °C e mescolate. Non viene ceduto calore né al secchio né all’aria. Qual è la temperatura finale dell’acqua?',
-      gr: 'Ρίχνετε 2 kg νερού θερμοκρασίας 80 °C σε έναν κουβά που περιέχει 6 kg νερού θερμοκρασίας 20 °C και ανακατεύετε. Δεν μεταφέρεται θερμότητα ούτε στον κουβά ούτε στον αέρα. Ποια είναι η τελική θερμοκρασία του νερού;',
-      cr: 'U kantu u kojoj je 6 kg vode temperature 20 °C ulijete 2 kg vode temperature 80 °C i promiješate. Toplina ne prelazi ni na kantu ni na zrak. Kolika je konačna temperatura vode?',
-      lt: 'Į kibirą, kuriame yra 6 kg vandens, įpilate dar 2 kg vandens ir išmaišote. Kibire buvusio vandens temperatūra – 20 °C, įpilto – 80 °C. Šiluma neperduodama nei kibirui, nei orui. Kokia galutinė vandens temperatūra?',
-      de: 'Ihr gießt 2 kg Wasser von 80 °C in einen Eimer mit 6 kg Wasser von 20 °C und rührt um. An den Eimer und an die Luft wird keine Wärme abgegeben. Welche Temperatur hat das Wasser am Ende?',
-      es: 'Echáis 2 kg de agua a 80 °C en un cubo que contiene 6 kg de agua a 20 °C y removéis. No se cede calor ni al cubo ni al aire. ¿Cuál es la temperatura final del agua?',
+      en: 'You pour 2 kg of water at 80 °C into a bucket that already contains 6 kg of water at 20 °C, and stir. No heat passes to the bucket or to the air. What is the final temperature of the water?',
+      it: 'Versate 2 kg di acqua a 80 °C in un secchio che contiene già 6 kg di acqua a 20 °C e mescolate. Non viene ceduto calore né al secchio né all’aria. Qual è la temperatura finale dell’acqua?',
+      gr: 'Ρίχνετε 2 kg νερού θερμοκρασίας 80 °C σε έναν κουβά που περιέχει ήδη 6 kg νερού θερμοκρασίας 20 °C και ανακατεύετε. Δεν μεταφέρεται θερμότητα ούτε στον κουβά ούτε στον αέρα. Ποια είναι η τελική θερμοκρασία του νερού;',
+      cr: 'U kantu u kojoj je već 6 kg vode temperature 20 °C ulijete 2 kg vode temperature 80 °C i promiješate. Toplina ne prelazi ni na kantu ni na zrak. Kolika je konačna temperatura vode?',
+      lt: 'Į kibirą, kuriame jau yra 6 kg vandens, įpilate dar 2 kg vandens ir išmaišote. Kibire buvusio vandens temperatūra – 20 °C, įpilto – 80 °C. Šiluma neperduodama nei kibirui, nei orui. Kokia galutinė vandens temperatūra?',
+      de: 'Ihr gießt 2 kg Wasser von 80 °C in einen Eimer, der bereits 6 kg Wasser von 20 °C enthält, und rührt um. An den Eimer und an die Luft wird keine Wärme abgegeben. Welche Temperatur hat das Wasser am Ende?',
+      es: 'Echáis 2 kg de agua a 80 °C en un cubo que ya contiene 6 kg de agua a 20 °C y removéis. No se cede calor ni al cubo ni al aire. ¿Cuál es la temperatura final del agua?',
     },
-    options: ['50 °C', '65 °C', '60 °C', '35 °C'],
+    options: ['50 °C', '65 °C', '40 °C', '35 °C'],
   },
   {
     // Level 3, A. g goes with the square of the frequency: 10 m/s² × (27/30)² = 8.1 m/s². B does
