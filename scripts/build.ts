@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { userNames } from '../src/accounts/seed-list';
 import { countryCodes } from '../src/language/keys';
@@ -17,6 +17,13 @@ const credenziali = userNames([
   { prefix: 'ita', from: 1, to: 250, except: [199] },
   ...['esp', 'cro', 'deu'].map((prefix) => ({ prefix, from: 1, to: 120 })),
 ]);
+
+/** Others' work that reaches the phones, and whose licence must go with it. */
+const licences = Object.entries({
+  'lit-html': 'node_modules/lit-html/LICENSE',
+  'bcrypt.js': 'node_modules/bcryptjs/LICENSE',
+  'flag-icons': 'img/flags/LICENSE',
+});
 
 function write(name: string, content: string | Buffer): void {
   const path = join(OUT, name);
@@ -41,6 +48,10 @@ await runCommand(async () => {
   });
   for (const [name, json] of texts) write(name, json);
   write('credenziali.txt', `${credenziali.join('\n')}\n`);
+  write(
+    'licences.txt',
+    licences.map(([name, path]) => `${name}\n\n${readFileSync(path)}`).join('\n\n'),
+  );
   await Promise.all(
     pictures.map(async (picture) => write(`img/${picture.name}`, await renderPicture(picture))),
   );

@@ -38,7 +38,6 @@ export async function buildPage(outDir: string, constants: Record<string, unknow
     plugins: [inline],
     build: {
       outDir,
-      license: { fileName: 'licences.txt' },
       modulePreload: false,
       target: ['chrome87', 'firefox79', 'safari14.1'],
     },

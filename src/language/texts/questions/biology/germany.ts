@@ -7,11 +7,11 @@ export const questions: QuestionSet = [
     question: {
       en: 'Kitchen names can mislead. To a botanist, a berry is a fleshy fruit that grows from the ovary of a flower, has no stone, and holds its seeds inside the flesh. Which of these is a berry in the botanist’s sense?',
       it: 'I nomi usati in cucina possono ingannare. Per un botanico, una bacca è un frutto carnoso che si sviluppa dall’ovario di un fiore, non ha nocciolo e racchiude i semi dentro la polpa. Quale di questi è una bacca in senso botanico?',
-      gr: 'Οι ονομασίες της κουζίνας μπορεί να παραπλανούν. Για τους βοτανικούς, ράγα είναι ένας σαρκώδης καρπός που αναπτύσσεται από την ωοθήκη του άνθους, δεν έχει ξυλώδη πυρήνα και κρατά τα σπέρματά του μέσα στη σάρκα. Ποιο από τα παρακάτω είναι ράγα με τη βοτανική έννοια;',
+      gr: 'Οι καθημερινές ονομασίες μπορεί να παραπλανούν. Για τους βοτανικούς, ράγα είναι ένας σαρκώδης καρπός που αναπτύσσεται από την ωοθήκη του άνθους, δεν έχει ξυλώδη πυρήνα και κρατά τα σπέρματά του μέσα στη σάρκα. Ποιο από τα παρακάτω είναι ράγα με τη βοτανική έννοια;',
       cr: 'Kuhinjski nazivi mogu zavarati. Za botaničare je boba mesnati plod koji se razvija iz plodnice cvijeta, nema košticu, a sjemenke su mu unutar mesa ploda. Što je od navedenoga boba u botaničkom smislu?',
       lt: 'Virtuvėje vartojami pavadinimai gali klaidinti. Botanikams uoga – tai sultingas vaisius, kuris išauga iš žiedo mezginės, neturi kauliuko, o jo sėklos yra minkštimo viduje. Kas iš išvardytų yra uoga botanikos požiūriu?',
-      de: 'Namen aus der Küche können täuschen. In der Botanik ist eine Beere eine fleischige Frucht, die aus dem Fruchtknoten einer Blüte entsteht, keinen Stein hat und ihre Samen im Inneren des Fruchtfleischs trägt. Was davon ist eine Beere im botanischen Sinn?',
-      es: 'Los nombres de la cocina pueden engañar. En botánica, una baya es un fruto carnoso que se desarrolla a partir del ovario de una flor, no tiene hueso y guarda las semillas dentro de la pulpa. ¿Cuál de estos es una baya en sentido botánico?',
+      de: 'Namen aus der Küche können täuschen. In der Botanik ist eine Beere eine fleischige Frucht, die aus dem Fruchtknoten einer Blüte entsteht, keinen Stein hat und ihre Samen im Inneren des Fruchtfleischs trägt. Welches der folgenden Beispiele ist eine Beere im botanischen Sinn?',
+      es: 'Los nombres que usamos en la cocina pueden engañar. En botánica, una baya es un fruto carnoso que se desarrolla a partir del ovario de una flor, no tiene hueso y guarda las semillas dentro de la pulpa. ¿Cuál de estos es una baya en sentido botánico?',
     },
     options: [
       {
@@ -59,7 +59,7 @@ export const questions: QuestionSet = [
     question: {
       en: 'In your company’s laboratory, someone has left a lamp shining on a tank of pondweed. The plants give off bubbles of a gas that relights a glowing splint, and their leaves fill with starch. In the dark, both stop. Which word equation describes the process behind these observations?',
       it: 'Nel laboratorio della vostra azienda qualcuno ha lasciato una lampada accesa su una vasca di piante acquatiche. Le piante liberano bollicine di un gas che riaccende uno stecchino incandescente, e le loro foglie si riempiono di amido. Al buio entrambi i fenomeni cessano. Quale equazione descrive il processo alla base di queste osservazioni?',
-      gr: 'Στο εργαστήριο της εταιρείας σας κάποιος άφησε μια λάμπα να φωτίζει ένα ενυδρείο με υδρόβια φυτά. Τα φυτά βγάζουν φυσαλίδες ενός αερίου που αναφλέγει μια μισοσβησμένη παρασχίδα, και τα φύλλα τους γεμίζουν άμυλο. Στο σκοτάδι σταματούν και τα δύο. Ποια εξίσωση περιγράφει τη διαδικασία πίσω από αυτές τις παρατηρήσεις;',
+      gr: 'Στο εργαστήριο της εταιρείας σας κάποιος άφησε μια λάμπα να φωτίζει ένα ενυδρείο με υδρόβια φυτά. Τα φυτά βγάζουν φυσαλίδες ενός αερίου που αναφλέγει μια μισοσβησμένη παρασχίδα, και τα φύλλα τους γεμίζουν άμυλο. Στο σκοτάδι σταματούν και τα δύο φαινόμενα. Ποια εξίσωση περιγράφει τη διαδικασία πίσω από αυτές τις παρατηρήσεις;',
       cr: 'U laboratoriju vaše tvrtke netko je ostavio upaljenu svjetiljku iznad akvarija s vodenim biljkama. Biljke ispuštaju mjehuriće plina u kojem se tinjajuća treščica ponovno zapali, a listovi im se pune škrobom. U mraku oboje prestaje. Koja jednadžba opisuje proces koji objašnjava ta opažanja?',
       lt: 'Jūsų įmonės laboratorijoje kažkas paliko įjungtą lempą virš akvariumo su vandens augalais. Augalai išskiria burbuliukus dujų, kuriose rusenanti skalelė vėl užsiliepsnoja, o lapuose kaupiasi krakmolas. Tamsoje abu reiškiniai liaujasi. Kuri žodinė lygtis aprašo juos lemiantį procesą?',
       de: 'Im Labor eurer Firma hat jemand eine Lampe über einem Becken mit Wasserpest brennen lassen. Die Pflanzen geben Bläschen eines Gases ab, das einen Glimmspan aufflammen lässt, und ihre Blätter füllen sich mit Stärke. Im Dunkeln hört beides auf. Welche Wortgleichung beschreibt den Vorgang hinter diesen Beobachtungen?',
@@ -110,12 +110,12 @@ export const questions: QuestionSet = [
     // food (C), and a moss has leaves and needs light (D).
     question: {
       en: 'While clearing out your company’s laboratory, you open a cupboard and find a damp slice of bread with spreading patches. The picture shows the slice, and a piece of one patch under the microscope. Name what is growing in the picture, and say how it feeds.',
-      it: 'Mentre riordinate il laboratorio della vostra azienda, aprite un armadio e trovate una fetta di pane umida con macchie che si allargano. La figura mostra la fetta e un pezzetto di una macchia al microscopio. Date un nome a ciò che cresce nella figura e dite come si nutre.',
+      it: 'Mentre riordinate il laboratorio della vostra azienda, aprite un armadio e trovate una fetta di pane umida con macchie che si allargano. La figura mostra la fetta e un pezzetto di una macchia al microscopio. Identificate ciò che cresce nella figura e dite come si nutre.',
       gr: 'Καθώς τακτοποιείτε το εργαστήριο της εταιρείας σας, ανοίγετε ένα ντουλάπι και βρίσκετε μια υγρή φέτα ψωμί με κηλίδες που απλώνονται. Η εικόνα δείχνει τη φέτα και ένα κομμάτι μιας κηλίδας στο μικροσκόπιο. Ονομάστε αυτό που αναπτύσσεται στην εικόνα και πείτε πώς τρέφεται.',
       cr: 'Dok pospremate laboratorij svoje tvrtke, u ormariću nalazite vlažnu krišku kruha s mrljama koje se šire. Slika prikazuje krišku i djelić jedne mrlje pod mikroskopom. Imenujte ono što raste na slici i recite kako se hrani.',
-      lt: 'Tvarkydami savo įmonės laboratoriją, spintelėje randate drėgną duonos riekę su plintančiomis dėmėmis. Paveiksle parodyta riekė ir vienos dėmės dalelė pro mikroskopą. Įvardykite, kas auga paveiksle, ir pasakykite, kaip šis organizmas minta.',
+      lt: 'Tvarkydami savo įmonės laboratoriją, spintelėje randate drėgną duonos riekę su plintančiomis dėmėmis. Paveiksle parodyta riekė ir vienos dėmės dalelė pro mikroskopą. Įvardykite paveiksle pavaizduotą organizmą ir pasakykite, kaip jis minta.',
       de: 'Beim Aufräumen im Labor eurer Firma findet ihr in einem Schrank eine feuchte Brotscheibe mit Flecken, die sich ausbreiten. Das Bild zeigt die Scheibe und ein Stück eines Flecks unter dem Mikroskop. Benennt, was auf dem Bild wächst, und gebt an, wie es sich ernährt.',
-      es: 'Al ordenar el laboratorio de vuestra empresa, abrís un armario y encontráis una rebanada de pan húmeda con manchas que se extienden. La imagen muestra la rebanada y un trozo de una mancha al microscopio. Nombrad lo que crece en la imagen y decid cómo se alimenta.',
+      es: 'Al ordenar el laboratorio de vuestra empresa, abrís un armario y encontráis una rebanada de pan húmeda con manchas que se extienden. La imagen muestra la rebanada y un trozo de una mancha al microscopio. Identificad lo que crece en la imagen y decid cómo se alimenta.',
     },
     options: [
       {
@@ -150,7 +150,7 @@ export const questions: QuestionSet = [
         it: 'Un muschio, che prende dal pane solo acqua e sali minerali',
         gr: 'Βρύο, που παίρνει από το ψωμί μόνο νερό και άλατα',
         cr: 'Mahovina, koja iz kruha uzima samo vodu i minerale',
-        lt: 'Samanos, kurios iš duonos ima tik vandenį ir mineralus',
+        lt: 'Samanos, kurios iš duonos ima tik vandenį ir mineralines medžiagas',
         de: 'Ein Moos, das dem Brot nur Wasser und Mineralstoffe entnimmt',
         es: 'Un musgo, que solo toma del pan agua y sales minerales',
       },

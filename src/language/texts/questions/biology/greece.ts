@@ -9,8 +9,8 @@ export const questions: QuestionSet = [
       en: 'You have landed on Mars and are about to step outside. The air there is mostly carbon dioxide, and its pressure is about a hundredth of that on Earth. A crewmate thinks that an oxygen mask and very warm clothes will do. Why do you need a sealed spacesuit all the same?',
       it: 'Siete atterrati su Marte e state per uscire. Fuori l’aria è fatta soprattutto di anidride carbonica e la sua pressione è circa un centesimo di quella terrestre. Un compagno pensa che bastino una maschera a ossigeno e vestiti molto caldi. Perché vi serve comunque una tuta spaziale ermetica?',
       gr: 'Προσεδαφιστήκατε στον Άρη και ετοιμάζεστε να βγείτε έξω. Ο αέρας εκεί είναι κυρίως διοξείδιο του άνθρακα και η πίεσή του είναι περίπου το ένα εκατοστό της γήινης. Ένα μέλος του πληρώματος πιστεύει ότι αρκούν μια μάσκα οξυγόνου και πολύ ζεστά ρούχα. Γιατί χρειάζεστε παρ’ όλα αυτά αεροστεγή διαστημική στολή;',
-      cr: 'Sletjeli ste na Mars i spremate se izići. Zrak se ondje uglavnom sastoji od ugljikova dioksida, a tlak mu je oko sto puta niži nego na Zemlji. Član posade misli da su dovoljne maska s kisikom i vrlo topla odjeća. Zašto vam ipak treba nepropusno svemirsko odijelo?',
-      lt: 'Nusileidote Marse ir ruošiatės išeiti į lauką. Orą ten daugiausia sudaro anglies dioksidas, o jo slėgis maždaug šimtą kartų mažesnis nei Žemėje. Vienas įgulos narys mano, kad pakaks deguonies kaukės ir labai šiltų drabužių. Kodėl jums vis dėlto reikia sandaraus skafandro?',
+      cr: 'Sletjeli ste na Mars i spremate se izaći. Zrak se ondje uglavnom sastoji od ugljikova dioksida, a tlak mu je oko sto puta niži nego na Zemlji. Član posade misli da su dovoljne maska s kisikom i vrlo topla odjeća. Zašto vam ipak treba nepropusno svemirsko odijelo?',
+      lt: 'Nusileidote Marse ir ruošiatės išeiti į lauką. Orą ten daugiausia sudaro anglies dioksidas, o atmosferos slėgis maždaug šimtą kartų mažesnis nei Žemėje. Vienas įgulos narys mano, kad pakaks deguonies kaukės ir labai šiltų drabužių. Kodėl jums vis dėlto reikia sandaraus skafandro?',
       de: 'Ihr seid auf dem Mars gelandet und wollt aussteigen. Die Luft dort besteht vor allem aus Kohlenstoffdioxid, und ihr Druck beträgt etwa ein Hundertstel des Luftdrucks auf der Erde. Ein Crewmitglied meint, eine Sauerstoffmaske und sehr warme Kleidung würden genügen. Warum braucht ihr trotzdem einen dichten Raumanzug?',
       es: 'Habéis aterrizado en Marte y estáis a punto de salir. Allí el aire es sobre todo dióxido de carbono y su presión es más o menos una centésima parte de la terrestre. Un compañero cree que bastan una máscara de oxígeno y ropa de mucho abrigo. ¿Por qué necesitáis, aun así, un traje espacial hermético?',
     },
@@ -26,7 +26,7 @@ export const questions: QuestionSet = [
       },
       {
         en: 'Your skin takes in most of your oxygen',
-        it: 'Assorbite quasi tutto l’ossigeno dalla pelle',
+        it: 'Assorbite quasi tutto l’ossigeno attraverso la pelle',
         gr: 'Παίρνετε το περισσότερο οξυγόνο από το δέρμα',
         cr: 'Većinu kisika primate kroz kožu',
         lt: 'Daugiausia deguonies gaunate per odą',
@@ -58,7 +58,7 @@ export const questions: QuestionSet = [
     // make up 60 L of each, leaving 40 L and 20 L. A forgets the algae, B swaps the gases, D does
     // both.
     question: {
-      en: 'Your spacecraft on Mars is airtight. Every hour, each of the 4 crew members takes 25 L of one gas out of the cabin air by breathing and adds 20 L of another. A lit tank of algae exchanges the same gases the other way round, 60 L of each per hour. What must the life support system do every hour to keep the air unchanged?',
+      en: 'Your spacecraft on Mars is airtight. Every hour, each of the 4 crew members takes 25 L of one gas out of the cabin air by breathing and adds 20 L of another. An illuminated tank of algae exchanges the same gases the other way round, 60 L of each per hour. What must the life support system do every hour to keep the air unchanged?',
       it: 'La vostra astronave su Marte è a tenuta stagna. Ogni ora ciascuno dei 4 membri dell’equipaggio, respirando, toglie all’aria della cabina 25 L di un gas e vi aggiunge 20 L di un altro. Una vasca di alghe illuminata scambia gli stessi gas in senso opposto, 60 L di ciascuno all’ora. Che cosa deve fare ogni ora il sistema di supporto vitale perché l’aria resti invariata?',
       gr: 'Το διαστημόπλοιό σας στον Άρη είναι αεροστεγές. Κάθε ώρα, καθένα από τα 4 μέλη του πληρώματος αφαιρεί με την αναπνοή του 25 L ενός αερίου από τον αέρα της καμπίνας και προσθέτει 20 L ενός άλλου. Μια φωτιζόμενη δεξαμενή με φύκη ανταλλάσσει τα ίδια αέρια αντίστροφα, 60 L από το καθένα την ώρα. Τι πρέπει να κάνει κάθε ώρα το σύστημα υποστήριξης ζωής, ώστε ο αέρας να μένει αμετάβλητος;',
       cr: 'Vaš svemirski brod na Marsu hermetički je zatvoren. Svaki od 4 člana posade disanjem u jednom satu uzme iz zraka u kabini 25 L jednog plina i ispusti 20 L drugoga. Osvijetljeni spremnik s algama izmjenjuje iste plinove u suprotnom smjeru, po 60 L svakoga na sat. Što sustav za održavanje života mora učiniti svakog sata da se zrak ne bi mijenjao?',
@@ -114,7 +114,7 @@ export const questions: QuestionSet = [
       it: 'Il vostro rover ha trovato su Marte luce solare, ghiaccio, anidride carbonica e sali minerali, eppure nel rapporto alla Terra scrivete che il pianeta non ha alcun ecosistema naturale. Quale scoperta, da sola, vi obbligherebbe a correggere il rapporto?',
       gr: 'Το ρόβερ σας βρήκε στον Άρη ηλιακό φως, πάγο, διοξείδιο του άνθρακα και ανόργανα άλατα, όμως η αναφορά σας προς τη Γη λέει ότι ο πλανήτης δεν έχει κανένα φυσικό οικοσύστημα. Ποια ανακάλυψη θα σας ανάγκαζε, από μόνη της, να διορθώσετε την αναφορά;',
       cr: 'Vaš je rover na Marsu pronašao Sunčevu svjetlost, led, ugljikov dioksid i mineralne soli, a ipak u izvješću Zemlji pišete da na planetu nema prirodnog ekosustava. Koje bi vas otkriće, samo po sebi, natjeralo da ispravite izvješće?',
-      lt: 'Jūsų marsaeigis Marse aptiko saulės šviesos, ledo, anglies dioksido ir mineralinių druskų, tačiau ataskaitoje Žemei rašote, kad planetoje nėra natūralios ekosistemos. Kurio vieno atradimo pakaktų, kad tektų ataskaitą taisyti?',
+      lt: 'Jūsų marsaeigis aptiko saulės šviesos, ledo, anglies dioksido ir mineralinių druskų, tačiau ataskaitoje Žemei rašote, kad Marse nėra natūralios ekosistemos. Kurio vieno atradimo pakaktų, kad tektų ataskaitą taisyti?',
       de: 'Euer Rover hat auf dem Mars Sonnenlicht, Eis, Kohlenstoffdioxid und Mineralsalze gefunden. Trotzdem steht in eurem Bericht an die Erde, dass es auf dem Planeten kein natürliches Ökosystem gibt. Welche Entdeckung würde euch für sich allein zwingen, den Bericht zu korrigieren?',
       es: 'Vuestro róver ha encontrado en Marte luz solar, hielo, dióxido de carbono y sales minerales, pero vuestro informe a la Tierra dice que el planeta no tiene ningún ecosistema natural. ¿Qué descubrimiento os obligaría, por sí solo, a corregir el informe?',
     },
@@ -186,7 +186,7 @@ export const questions: QuestionSet = [
         gr: '5 °C· όλο και περισσότερα ένζυμα μετουσιώνονται μόνιμα',
         cr: '5 °C; sve se više enzima nepovratno denaturira',
         lt: '5 °C; vis daugiau fermentų negrįžtamai denatūruojama',
-        de: '5 °C; immer mehr Enzyme werden unumkehrbar denaturiert',
+        de: '5 °C; immer mehr Enzyme werden irreversibel denaturiert',
         es: '5 °C; cada vez más enzimas se desnaturalizan de forma irreversible',
       },
       {
@@ -204,7 +204,7 @@ export const questions: QuestionSet = [
         gr: '15 °C· όλο και περισσότερα ένζυμα μετουσιώνονται μόνιμα',
         cr: '15 °C; sve se više enzima nepovratno denaturira',
         lt: '15 °C; vis daugiau fermentų negrįžtamai denatūruojama',
-        de: '15 °C; immer mehr Enzyme werden unumkehrbar denaturiert',
+        de: '15 °C; immer mehr Enzyme werden irreversibel denaturiert',
         es: '15 °C; cada vez más enzimas se desnaturalizan de forma irreversible',
       },
     ],

@@ -7,7 +7,7 @@ export const questions: QuestionSet = [
     // antibodies.
     question: {
       en: 'A girl with a healthy heart and healthy lungs is always tired and gets out of breath on the stairs. Her cuts stop bleeding quickly, and she rarely catches an infection. A test shows that one part of her blood is in short supply. Which is it most likely to be?',
-      it: 'Una ragazza con cuore e polmoni sani è sempre stanca e ha il fiatone quando sale le scale. I suoi tagli smettono presto di sanguinare e raramente prende infezioni. Un esame mostra che un componente del suo sangue scarseggia. Di quale si tratta, con ogni probabilità?',
+      it: 'Una ragazza con cuore e polmoni sani è sempre stanca e ha il fiatone quando sale le scale. Contrae raramente infezioni e, se si taglia, smette presto di sanguinare. Un esame mostra che un componente del suo sangue scarseggia. Di quale si tratta, con ogni probabilità?',
       gr: 'Ένα κορίτσι με υγιή καρδιά και υγιείς πνεύμονες νιώθει συνεχώς κούραση και λαχανιάζει στις σκάλες. Οι πληγές της σταματούν γρήγορα να αιμορραγούν και σπάνια παθαίνει λοιμώξεις. Μια εξέταση δείχνει έλλειψη ενός συστατικού του αίματός της. Ποιο είναι το πιθανότερο;',
       cr: 'Djevojčica zdravog srca i zdravih pluća stalno je umorna i ostaje bez daha na stubama. Posjekotine joj brzo prestaju krvariti i rijetko dobiva infekcije. Pretraga pokazuje da ima premalo jednog sastojka krvi. Koji je to najvjerojatnije sastojak?',
       lt: 'Mergaitės širdis ir plaučiai sveiki, bet ji nuolat pavargusi ir dūsta lipdama laiptais. Įsipjovus kraujavimas greitai sustoja, o infekcinėmis ligomis ji serga retai. Tyrimas rodo, kad trūksta vienos kraujo sudedamosios dalies. Ko greičiausiai trūksta?',
@@ -112,9 +112,9 @@ export const questions: QuestionSet = [
       en: 'In the liver, three enzymes work in a chain: E1 turns substance P into Q, E2 turns Q into R, and E3 turns R into S. The end product S inhibits E1. In an inherited disease E2 does not work at all, so the cells lack S and the toxic Q builds up. Which single treatment would ease both problems?',
       it: 'Nel fegato tre enzimi lavorano in sequenza: E1 trasforma la sostanza P in Q, E2 trasforma Q in R ed E3 trasforma R in S. Il prodotto finale S inibisce E1. In una malattia ereditaria E2 non funziona affatto, perciò alle cellule manca S e si accumula Q, che è tossica. Quale trattamento, da solo, attenuerebbe entrambi i problemi?',
       gr: 'Στο ήπαρ τρία ένζυμα δρουν διαδοχικά: το E1 μετατρέπει την ουσία P σε Q, το E2 την Q σε R και το E3 την R σε S. Το τελικό προϊόν S αναστέλλει το E1. Σε μια κληρονομική ασθένεια το E2 δεν λειτουργεί καθόλου, οπότε από τα κύτταρα λείπει η S και συσσωρεύεται η τοξική Q. Ποια θεραπεία θα περιόριζε από μόνη της και τα δύο προβλήματα;',
-      cr: 'U jetri tri enzima djeluju u nizu: E1 pretvara tvar P u Q, E2 pretvara Q u R, a E3 pretvara R u S. Konačni produkt S inhibira E1. U jednoj nasljednoj bolesti E2 uopće ne radi, pa stanicama nedostaje S, a nakuplja se otrovna tvar Q. Koje bi liječenje samo za sebe ublažilo oba problema?',
-      lt: 'Kepenyse trys fermentai veikia vienas po kito: E1 medžiagą P paverčia Q, E2 medžiagą Q paverčia R, o E3 medžiagą R paverčia S. Galutinis produktas S slopina E1. Sergant paveldima liga E2 visai neveikia, todėl ląstelėms trūksta S ir kaupiasi nuodinga medžiaga Q. Kuris vienas gydymo būdas sumažintų abi problemas?',
-      de: 'In der Leber arbeiten drei Enzyme nacheinander: E1 wandelt den Stoff P in Q um, E2 wandelt Q in R um und E3 wandelt R in S um. Das Endprodukt S hemmt E1. Bei einer Erbkrankheit arbeitet E2 gar nicht, sodass den Zellen S fehlt und sich das giftige Q anreichert. Welche Behandlung würde allein beide Probleme lindern?',
+      cr: 'U jetri tri enzima djeluju u nizu: E1 pretvara tvar P u Q, E2 pretvara Q u R, a E3 pretvara R u S. Konačni produkt S inhibira E1. U jednoj nasljednoj bolesti E2 uopće ne radi, pa stanicama nedostaje S, a nakuplja se otrovna tvar Q. Koje bi liječenje samo po sebi ublažilo oba problema?',
+      lt: 'Kepenyse trys fermentai veikia vienas po kito: E1 medžiagą P paverčia Q, E2 medžiagą Q paverčia R, o E3 medžiagą R paverčia S. Galutinis produktas S slopina E1. Sergant paveldima liga E2 visai neveikia, todėl ląstelėms trūksta S ir kaupiasi nuodinga medžiaga Q. Kuris vienas gydymo būdas padėtų spręsti abi problemas?',
+      de: 'In der Leber arbeiten drei Enzyme nacheinander: E1 wandelt den Stoff P in Q um, E2 wandelt Q in R um und E3 wandelt R in S um. Das Endprodukt S hemmt E1. Bei einer Erbkrankheit arbeitet E2 gar nicht, sodass den Zellen S fehlt und sich das giftige Q anreichert. Welche Behandlung würde für sich allein beide Probleme lindern?',
       es: 'En el hígado, tres enzimas actúan en cadena: E1 transforma la sustancia P en Q, E2 transforma Q en R y E3 transforma R en S. El producto final S inhibe a E1. En una enfermedad hereditaria, E2 no funciona en absoluto, así que a las células les falta S y se acumula Q, que es tóxica. ¿Qué tratamiento aliviaría por sí solo ambos problemas?',
     },
     options: [
@@ -140,7 +140,7 @@ export const questions: QuestionSet = [
         en: 'Giving an inhibitor of E1',
         it: 'Fornire un inibitore di E1',
         gr: 'Χορήγηση ενός αναστολέα του E1',
-        cr: 'Davanje inhibitora za E1',
+        cr: 'Davanje inhibitora enzima E1',
         lt: 'Skirti E1 inhibitorių',
         de: 'Einen Inhibitor von E1 geben',
         es: 'Dar un inhibidor de E1',
@@ -149,7 +149,7 @@ export const questions: QuestionSet = [
         en: 'Giving an activator of E3',
         it: 'Fornire un attivatore di E3',
         gr: 'Χορήγηση ενός ενεργοποιητή του E3',
-        cr: 'Davanje aktivatora za E3',
+        cr: 'Davanje aktivatora enzima E3',
         lt: 'Skirti E3 aktyvatorių',
         de: 'Einen Aktivator von E3 geben',
         es: 'Dar un activador de E3',
@@ -162,10 +162,10 @@ export const questions: QuestionSet = [
     // also divides by all six eggs, D is the share of embryos that survive.
     question: {
       en: 'A healthy woman has 45 chromosomes: she has one free chromosome 14, one free chromosome 21, and one made of a 14 and a 21 fused together. Each egg gets either one or two of these three chromosomes; take all six possibilities as equally likely. The sperm are normal. An embryo survives only with two copies of 14 and two or three copies of 21, free or fused. What fraction of her children are expected to have exactly 46 chromosomes?',
-      it: 'Una donna sana ha 45 cromosomi: ha un cromosoma 14 libero, un cromosoma 21 libero e uno formato da un 14 e un 21 fusi insieme. Ogni ovulo riceve uno oppure due di questi tre cromosomi; considerate ugualmente probabili tutte e sei le possibilità. Gli spermatozoi sono normali. Un embrione sopravvive solo con due copie del 14 e due o tre copie del 21, libere o fuse. Quale frazione dei suoi figli ci si aspetta che abbia esattamente 46 cromosomi?',
+      it: 'Una donna sana ha 45 cromosomi: ha un cromosoma 14 libero, un cromosoma 21 libero e uno formato da un 14 e un 21 fusi insieme. Ogni ovulo riceve uno oppure due di questi tre cromosomi; considerate ugualmente probabili tutte e sei le possibilità. Gli spermatozoi sono normali. Un embrione sopravvive solo con due copie del 14 e due o tre copie del 21, libere o fuse. Quale frazione dei figli della donna ci si aspetta che abbia esattamente 46 cromosomi?',
       gr: 'Μια υγιής γυναίκα έχει 45 χρωμοσώματα: έχει ένα ελεύθερο χρωμόσωμα 14, ένα ελεύθερο χρωμόσωμα 21 και ένα που αποτελείται από ένα 14 και ένα 21 ενωμένα μεταξύ τους. Κάθε ωάριο παίρνει ένα ή δύο από αυτά τα τρία χρωμοσώματα· θεωρήστε και τις έξι περιπτώσεις ισοπίθανες. Τα σπερματοζωάρια είναι φυσιολογικά. Ένα έμβρυο επιβιώνει μόνο με δύο αντίγραφα του 14 και δύο ή τρία του 21, ελεύθερα ή ενωμένα. Τι κλάσμα των παιδιών της αναμένεται να έχει ακριβώς 46 χρωμοσώματα;',
       cr: 'Zdrava žena ima 45 kromosoma: ima jedan slobodan kromosom 14, jedan slobodan kromosom 21 i jedan nastao spajanjem kromosoma 14 i 21. Svaka jajna stanica dobiva jedan ili dva od tih triju kromosoma; uzmite da je svih šest mogućnosti jednako vjerojatno. Spermiji su normalni. Zametak preživljava samo s dvije kopije kromosoma 14 i dvije ili tri kopije kromosoma 21, slobodne ili spojene. Koliki je očekivani udio njezine djece s točno 46 kromosoma?',
-      lt: 'Sveika moteris turi 45 chromosomas: ji turi vieną atskirą 14 chromosomą, vieną atskirą 21 chromosomą ir vieną, sudarytą iš susijungusių 14 ir 21 chromosomų. Kiekviena kiaušialąstė gauna vieną arba dvi iš šių trijų chromosomų; tarkite, kad visi šeši atvejai vienodai tikėtini. Spermatozoidai normalūs. Gemalas išgyvena tik turėdamas dvi 14 chromosomos kopijas ir dvi ar tris 21 chromosomos kopijas, atskiras ar susijungusias. Kuri jos vaikų dalis, tikėtina, turės lygiai 46 chromosomas?',
+      lt: 'Sveika moteris turi 45 chromosomas: ji turi vieną atskirą 14-ąją chromosomą, vieną atskirą 21-ąją ir vieną, sudarytą iš susijungusių 14-osios ir 21-osios chromosomų. Kiekviena kiaušialąstė gauna vieną arba dvi iš šių trijų chromosomų; tarkite, kad visi šeši atvejai vienodai tikėtini. Spermatozoidai normalūs. Gemalas išgyvena tik turėdamas dvi 14-osios chromosomos kopijas ir dvi ar tris 21-osios chromosomos kopijas, atskiras ar susijungusias. Kuri jos vaikų dalis, tikėtina, turės lygiai 46 chromosomas?',
       de: 'Eine gesunde Frau hat 45 Chromosomen: Sie besitzt ein freies Chromosom 14, ein freies Chromosom 21 und eines, in dem ein Chromosom 14 und ein Chromosom 21 miteinander verschmolzen sind. Jede Eizelle erhält eines oder zwei dieser drei Chromosomen; nehmt alle sechs Möglichkeiten als gleich wahrscheinlich an. Die Spermien sind normal. Ein Embryo überlebt nur mit zwei Kopien von 14 und zwei oder drei Kopien von 21, frei oder verschmolzen. Welcher Anteil ihrer Kinder hat voraussichtlich genau 46 Chromosomen?',
       es: 'Una mujer sana tiene 45 cromosomas: posee un cromosoma 14 libre, un cromosoma 21 libre y otro formado por un 14 y un 21 fusionados. Cada óvulo recibe uno o dos de estos tres cromosomas; considerad igual de probables las seis posibilidades. Los espermatozoides son normales. Un embrión solo sobrevive con dos copias del 14 y dos o tres copias del 21, libres o fusionadas. ¿Qué fracción de sus hijos se espera que tenga exactamente 46 cromosomas?',
     },

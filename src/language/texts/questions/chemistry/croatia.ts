@@ -25,7 +25,7 @@ export const questions: QuestionSet = [
       it: 'I ricercatori hanno lasciato una beuta sulla bilancia del laboratorio. L’etichetta dice: «200 g di soluzione salina al 15 % in massa. Diluitela al 6 % e il cassetto sotto la bilancia si aprirà». Quale massa di acqua dovete aggiungere?',
       gr: 'Οι ερευνητές άφησαν μια φιάλη πάνω στον ζυγό του εργαστηρίου. Η ετικέτα της γράφει: «200 g διαλύματος αλατιού με περιεκτικότητα 15 % κατά μάζα. Αραιώστε το στο 6 % και το συρτάρι κάτω από τον ζυγό θα ανοίξει». Πόση μάζα νερού πρέπει να προσθέσετε;',
       cr: 'Istraživači su na laboratorijskoj vagi ostavili tikvicu. Na naljepnici piše: „200 g otopine u kojoj je maseni udio soli 15 %. Razrijedite je na 6 % i otvorit će se ladica ispod vage.” Koliku masu vode morate dodati?',
-      lt: 'Tyrėjai ant laboratorijos svarstyklių paliko kolbą. Jos etiketėje parašyta: „200 g tirpalo, kuriame druskos masės dalis yra 15 %. Praskieskite jį iki 6 %, ir atsidarys stalčius po svarstyklėmis.“ Kokią masę vandens turite įpilti?',
+      lt: 'Tyrėjai ant laboratorijos svarstyklių paliko kolbą. Jos etiketėje parašyta: „200 g tirpalo, kuriame druskos masės dalis yra 15 %. Praskieskite jį iki 6 %, ir atsidarys stalčius po svarstyklėmis.“ Kiek gramų vandens turite įpilti?',
       de: 'Die Forschenden haben einen Kolben auf der Laborwaage stehen lassen. Auf dem Etikett steht: „200 g Salzlösung, Massenanteil 15 %. Verdünnt sie auf 6 %, dann öffnet sich die Schublade unter der Waage.“ Welche Masse an Wasser müsst ihr zugeben?',
       es: 'Los investigadores han dejado un matraz sobre la balanza del laboratorio. Su etiqueta dice: «200 g de disolución de sal al 15 % en masa. Diluidla al 6 % y se abrirá el cajón que hay bajo la balanza». ¿Qué masa de agua debéis añadir?',
     },

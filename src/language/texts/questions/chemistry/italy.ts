@@ -18,7 +18,7 @@ export const questions: QuestionSet = [
       {
         en: 'Less than 10 g: fire destroys part of the metal',
         it: 'Meno di 10 g: il fuoco distrugge parte del metallo',
-        gr: 'Λιγότερη από 10 g: η φωτιά καταστρέφει μέρος του μετάλλου',
+        gr: 'Μικρότερη από 10 g: η φωτιά καταστρέφει μέρος του μετάλλου',
         cr: 'Manja od 10 g: vatra uništava dio metala',
         lt: 'Mažesnė nei 10 g: ugnis sunaikina dalį metalo',
         de: 'Weniger als 10 g: Feuer vernichtet einen Teil des Metalls',
@@ -47,7 +47,7 @@ export const questions: QuestionSet = [
         it: 'Più di 10 g: il calore resta intrappolato nel metallo',
         gr: 'Μεγαλύτερη από 10 g: θερμότητα παγιδεύεται στο μέταλλο',
         cr: 'Veća od 10 g: toplina ostaje zarobljena u metalu',
-        lt: 'Didesnė nei 10 g: šiluma lieka įkalinta metale',
+        lt: 'Didesnė nei 10 g: šiluma lieka susikaupusi metale',
         de: 'Mehr als 10 g: Wärme bleibt im Metall eingeschlossen',
         es: 'Más de 10 g: el calor queda atrapado en el metal',
       },
@@ -58,7 +58,7 @@ export const questions: QuestionSet = [
     // instead of removing them, C does so too and takes the mass number for the neutrons, D makes
     // the charge by adding protons.
     question: {
-      en: 'An aluminium atom has the atomic number 13 and the mass number 27. In a reaction it becomes the ion Al³⁺. How many protons (p), neutrons (n) and electrons (e) does this ion have?',
+      en: 'An aluminium atom has an atomic number of 13 and a mass number of 27. In a reaction it becomes the ion Al³⁺. How many protons (p), neutrons (n) and electrons (e) does this ion have?',
       it: 'Un atomo di alluminio ha numero atomico 13 e numero di massa 27. In una reazione si trasforma nello ione Al³⁺. Quanti protoni (p), neutroni (n) ed elettroni (e) ha questo ione?',
       gr: 'Ένα άτομο αργιλίου έχει ατομικό αριθμό 13 και μαζικό αριθμό 27. Σε μια αντίδραση μετατρέπεται στο ιόν Al³⁺. Πόσα πρωτόνια (p), νετρόνια (n) και ηλεκτρόνια (e) έχει αυτό το ιόν;',
       cr: 'Atom aluminija ima protonski broj 13 i maseni broj 27. U reakciji od njega nastaje ion Al³⁺. Koliko protona (p), neutrona (n) i elektrona (e) ima taj ion?',
@@ -72,7 +72,7 @@ export const questions: QuestionSet = [
     // Level 3, D. The lone pair makes NH₃ a pyramid, so its bond dipoles add up. They cancel in
     // linear CO₂, flat BF₃ and tetrahedral CCl₄, which tempt those who look only at the bonds.
     question: {
-      en: 'All four molecules below have polar bonds, yet only one of them is polar as a whole. Work out their shapes, knowing that boron, carbon and nitrogen have 3, 4 and 5 valence electrons respectively. Which molecule is polar?',
+      en: 'All four molecules below have polar bonds, yet only one of them is polar as a whole. Work out their shapes, given that boron, carbon and nitrogen have 3, 4 and 5 valence electrons respectively. Which molecule is polar?',
       it: 'Tutte e quattro le molecole seguenti hanno legami polari, ma una sola è polare nel suo insieme. Ricavate la loro geometria sapendo che boro, carbonio e azoto hanno rispettivamente 3, 4 e 5 elettroni di valenza. Quale molecola è polare?',
       gr: 'Και τα τέσσερα παρακάτω μόρια έχουν πολωμένους δεσμούς, όμως μόνο ένα είναι πολικό ως σύνολο. Βρείτε το σχήμα τους, γνωρίζοντας ότι το βόριο, ο άνθρακας και το άζωτο έχουν αντίστοιχα 3, 4 και 5 ηλεκτρόνια σθένους. Ποιο μόριο είναι πολικό;',
       cr: 'Sve četiri navedene molekule imaju polarne veze, ali samo je jedna polarna kao cjelina. Odredite njihovu prostornu građu ako znate da bor, ugljik i dušik imaju redom 3, 4 i 5 valentnih elektrona. Koja je molekula polarna?',
@@ -91,8 +91,8 @@ export const questions: QuestionSet = [
       it: 'Acido acetico ed etanolo reagiscono in un’unica fase liquida: CH₃COOH + C₂H₅OH ⇌ CH₃COOC₂H₅ + H₂O. Mescolando soltanto 3 mol di acido e 3 mol di etanolo si ottengono all’equilibrio 2 mol di estere. Quanto etanolo dovete mescolare con 10 mol di acido, alla stessa temperatura, per avere all’equilibrio 8 mol di estere?',
       gr: 'Το αιθανικό οξύ και η αιθανόλη αντιδρούν σε ομογενές υγρό μείγμα: CH₃COOH + C₂H₅OH ⇌ CH₃COOC₂H₅ + H₂O. Αν αναμείξετε μόνο 3 mol οξέος και 3 mol αιθανόλης, στη χημική ισορροπία υπάρχουν 2 mol εστέρα. Πόση αιθανόλη πρέπει να αναμείξετε με 10 mol οξέος, στην ίδια θερμοκρασία, ώστε στην ισορροπία να υπάρχουν 8 mol εστέρα;',
       cr: 'Etanska kiselina i etanol reagiraju u homogenoj tekućoj smjesi: CH₃COOH + C₂H₅OH ⇌ CH₃COOC₂H₅ + H₂O. Pomiješate li samo 3 mol kiseline i 3 mol etanola, u ravnoteži će biti 2 mol estera. Koliko etanola morate pomiješati s 10 mol kiseline, pri istoj temperaturi, da bi u ravnoteži bilo 8 mol estera?',
-      lt: 'Etano rūgštis ir etanolis reaguoja vienalyčiame skystame mišinyje: CH₃COOH + C₂H₅OH ⇌ CH₃COOC₂H₅ + H₂O. Sumaišius tik 3 mol rūgšties ir 3 mol etanolio, nusistovėjus pusiausvyrai būna 2 mol esterio. Kiek etanolio turite sumaišyti su 10 mol rūgšties toje pačioje temperatūroje, kad nusistovėjus pusiausvyrai būtų 8 mol esterio?',
-      de: 'Ethansäure und Ethanol reagieren in einer einzigen flüssigen Phase: CH₃COOH + C₂H₅OH ⇌ CH₃COOC₂H₅ + H₂O. Mischt man nur 3 mol Säure und 3 mol Ethanol, liegen im Gleichgewicht 2 mol Ester vor. Wie viel Ethanol müsst ihr bei gleicher Temperatur mit 10 mol Säure mischen, damit im Gleichgewicht 8 mol Ester vorliegen?',
+      lt: 'Etano rūgštis ir etanolis reaguoja vienalyčiame skystame mišinyje: CH₃COOH + C₂H₅OH ⇌ CH₃COOC₂H₅ + H₂O. Sumaišius 3 mol rūgšties ir 3 mol etanolio (be jokių kitų medžiagų), nusistovėjus pusiausvyrai būna 2 mol esterio. Kiek etanolio turite sumaišyti su 10 mol rūgšties toje pačioje temperatūroje, kad nusistovėjus pusiausvyrai būtų 8 mol esterio?',
+      de: 'Ethansäure und Ethanol reagieren in einer einzigen flüssigen Phase: CH₃COOH + C₂H₅OH ⇌ CH₃COOC₂H₅ + H₂O. Mischt man ausschließlich 3 mol Säure und 3 mol Ethanol, liegen im Gleichgewicht 2 mol Ester vor. Wie viel Ethanol müsst ihr bei gleicher Temperatur mit 10 mol Säure mischen, damit im Gleichgewicht 8 mol Ester vorliegen?',
       es: 'El ácido etanoico y el etanol reaccionan en una sola fase líquida: CH₃COOH + C₂H₅OH ⇌ CH₃COOC₂H₅ + H₂O. Al mezclar únicamente 3 mol de ácido y 3 mol de etanol, en el equilibrio hay 2 mol de éster. ¿Cuánto etanol debéis mezclar con 10 mol de ácido, a la misma temperatura, para tener 8 mol de éster en el equilibrio?',
     },
     options: ['8 mol', '24 mol', '12 mol', '16 mol'],

@@ -5,10 +5,10 @@ export const questions: QuestionSet = [
     // Level 1, C. 10110 is 16 + 4 + 2 = 22. The others count the ones, read the bits from the wrong
     // end, and start the place values at 2.
     question: {
-      en: 'Computers write numbers in binary, using only the digits 0 and 1. The rightmost place is worth 1, and each place is worth twice as much as the one to its right. Which decimal number is written 10110 in binary?',
+      en: 'Computers write numbers in binary, using only the digits 0 and 1. The rightmost place is worth 1, and each place is worth twice as much as the one to its right. Which decimal number is written as 10110 in binary?',
       it: 'I computer scrivono i numeri nel sistema binario, usando solo le cifre 0 e 1. La posizione più a destra vale 1 e ogni posizione vale il doppio di quella alla sua destra. Quale numero decimale si scrive 10110 in binario?',
       gr: 'Οι υπολογιστές γράφουν τους αριθμούς στο δυαδικό σύστημα, μόνο με τα ψηφία 0 και 1. Η δεξιότερη θέση έχει αξία 1 και κάθε θέση έχει διπλάσια αξία από εκείνη που βρίσκεται δεξιά της. Ποιος αριθμός του δεκαδικού συστήματος γράφεται 10110 στο δυαδικό;',
-      cr: 'Računala zapisuju brojeve u binarnom sustavu, samo znamenkama 0 i 1. Krajnje desno mjesto ima težinu 1, a svako mjesto ima dvostruko veću težinu od mjesta sebi zdesna. Koji dekadski broj ima binarni zapis 10110?',
+      cr: 'Računala zapisuju brojeve u binarnom sustavu, samo znamenkama 0 i 1. Krajnje desno mjesto ima težinu 1, a svako mjesto ima dvostruko veću težinu od susjednog mjesta zdesna. Koji dekadski broj ima binarni zapis 10110?',
       lt: 'Kompiuteriai skaičius užrašo dvejetaine sistema, tik skaitmenimis 0 ir 1. Dešiniausios pozicijos vertė yra 1, o kiekvienos kitos – dvigubai didesnė nei gretimos iš dešinės. Kuris dešimtainis skaičius dvejetaine sistema užrašomas 10110?',
       de: 'Computer schreiben Zahlen im Binärsystem, nur mit den Ziffern 0 und 1. Die Stelle ganz rechts hat den Wert 1, und jede Stelle ist doppelt so viel wert wie die rechts daneben. Welche Dezimalzahl wird binär als 10110 geschrieben?',
       es: 'Los ordenadores escriben los números en binario, solo con las cifras 0 y 1. La posición situada más a la derecha vale 1, y cada posición vale el doble que la de su derecha. ¿Qué número decimal se escribe 10110 en binario?',
@@ -25,7 +25,7 @@ export const questions: QuestionSet = [
       cr: 'Slika je široka 200, a visoka 100 piksela. Svaki piksel ima jednu od 16 boja, a sve se boje zapisuju jednakim, najmanjim mogućim brojem bitova. Koliko bajtova zauzimaju pikseli bez sažimanja? (1 bajt ima 8 bitova.)',
       lt: 'Paveikslo plotis – 200 pikselių, aukštis – 100 pikselių. Kiekvienas pikselis yra vienos iš 16 spalvų, o visos spalvos koduojamos vienodu, kuo mažesniu bitų skaičiumi. Kiek baitų užima nesuglaudinti pikselių duomenys? (1 baitas yra 8 bitai.)',
       de: 'Ein Bild ist 200 Pixel breit und 100 Pixel hoch. Jedes Pixel hat eine von 16 Farben, und alle Farben werden mit derselben, möglichst kleinen Anzahl von Bits codiert. Wie viele Byte belegen die Pixel ohne Kompression? (1 Byte sind 8 Bit.)',
-      es: 'Una imagen tiene 200 píxeles de ancho y 100 de alto. Cada píxel es de uno de 16 colores, y todos los colores se codifican con el mismo número de bits, el menor posible. ¿Cuántos bytes ocupan los píxeles sin compresión? (1 byte son 8 bits.)',
+      es: 'Una imagen tiene 200 píxeles de ancho y 100 de alto. Cada píxel es de uno de 16 colores, y todos los colores se codifican con el mismo número de bits, el menor posible. ¿Cuántos bytes ocupan los píxeles sin compresión? (1 byte son 8 bits).',
     },
     options: ['2500', '10 000', '40 000', '80 000'],
   },
@@ -33,7 +33,7 @@ export const questions: QuestionSet = [
     // Level 3, D. When 3 leaves first, 1 and 2 are still in the stack with 2 on top, so 1 cannot
     // leave before 2, as it would from a queue. The other three orders can all be produced.
     question: {
-      en: 'In a stack, only the top item, the latest to be added, can be removed. The numbers 1, 2, 3, 4, 5 are put on an empty stack in that order. At any moment, even between two additions, the top number may be removed and printed. Which sequence can never be printed?',
+      en: 'In a stack, only the top item, the one added most recently, can be removed. The numbers 1, 2, 3, 4, 5 are put on an empty stack in that order. At any moment, even between two additions, the top number may be removed and printed. Which sequence can never be printed?',
       it: 'Da una pila si può estrarre solo l’elemento in cima, cioè l’ultimo inserito. I numeri 1, 2, 3, 4, 5 vengono inseriti in quest’ordine in una pila vuota. In qualsiasi momento, anche tra due inserimenti, si può estrarre e stampare il numero in cima. Quale sequenza è impossibile stampare?',
       gr: 'Από μια στοίβα μπορεί να αφαιρεθεί μόνο το στοιχείο της κορυφής, δηλαδή το πιο πρόσφατο. Οι αριθμοί 1, 2, 3, 4, 5 τοποθετούνται με αυτή τη σειρά σε μια άδεια στοίβα. Οποιαδήποτε στιγμή, ακόμη και ανάμεσα σε δύο τοποθετήσεις, ο αριθμός της κορυφής μπορεί να αφαιρεθεί και να τυπωθεί. Ποια ακολουθία είναι αδύνατο να τυπωθεί;',
       cr: 'Sa stoga se može skinuti samo element na vrhu, onaj koji je posljednji dodan. Brojevi 1, 2, 3, 4, 5 tim se redom stavljaju na prazan stog. U svakom trenutku, pa i između dvaju dodavanja, broj s vrha može se skinuti i ispisati. Koji je niz nemoguće ispisati?',

@@ -19,8 +19,8 @@ export const questions: QuestionSet = [
     // Level 2, B. 60 − 12 = 48 instruments need something, and 35 + 28 − 48 = 15 are counted twice.
     // A forgets the 12; C is 35 − 28; D counts those that need only a cable.
     question: {
-      en: 'During the night you check all 60 instruments in your company’s laboratory. 35 of them need a new cable, 28 need cleaning, and 12 need neither. How many instruments need both a new cable and cleaning?',
-      it: 'Durante la notte controllate tutti i 60 strumenti del laboratorio della vostra azienda. Di questi, 35 hanno bisogno di un cavo nuovo, 28 di una pulizia e 12 di nessuna delle due cose. Quanti strumenti hanno bisogno sia di un cavo nuovo sia di una pulizia?',
+      en: 'During the night you check all 60 instruments in your company’s laboratory. Of these, 35 need a new cable, 28 need cleaning, and 12 need neither. How many instruments need both a new cable and cleaning?',
+      it: 'Durante la notte controllate tutti i 60 strumenti del laboratorio della vostra azienda. Di questi, 35 hanno bisogno di un cavo nuovo, 28 di una pulizia e 12 non hanno bisogno di nessuna delle due cose. Quanti strumenti hanno bisogno sia di un cavo nuovo sia di una pulizia?',
       gr: 'Μέσα στη νύχτα ελέγχετε και τα 60 όργανα του εργαστηρίου της εταιρείας σας. Από αυτά, 35 χρειάζονται νέο καλώδιο, 28 χρειάζονται καθάρισμα και 12 δεν χρειάζονται τίποτα από τα δύο. Πόσα όργανα χρειάζονται και νέο καλώδιο και καθάρισμα;',
       cr: 'Tijekom noći pregledavate svih 60 uređaja u laboratoriju svoje tvrtke. Za njih 35 potreban je novi kabel, za 28 čišćenje, a za 12 ni jedno ni drugo. Za koliko je uređaja potreban i novi kabel i čišćenje?',
       lt: 'Per naktį patikrinate visus 60 savo įmonės laboratorijos prietaisų. Paaiškėja, kad 35 prietaisams reikia naujo laido, 28 prietaisams – valymo, o 12 prietaisų nereikia nei vieno, nei kito. Keliems prietaisams reikia ir naujo laido, ir valymo?',

@@ -16,18 +16,18 @@ export const questions: QuestionSet = [
     options: ['36 h', '216 h', '6 h', '72 h'],
   },
   {
-    // Level 2, A. 0.8 × 0.75 = 0.6 of the power is left, and 1320 W ÷ 0.6 = 2200 W. B adds the
-    // losses to 45 %; C raises 1320 W by 20 % and then by 25 %; D raises it by 45 %.
+    // Level 2, A. 6 × 130 g − 5 × 120 g = 180 g. B averages the old mean with the new rock; C adds
+    // 5 × 10 g to the old mean, forgetting the rock's own share; D adds 6 × 10 g to the new mean.
     question: {
-      en: 'On your first day on Mars, dust cuts the power of the solar panels by 20 %. On the second day, a storm cuts the remaining power by 25 %. The panels now deliver 1320 W. How much did they deliver when they were clean?',
-      it: 'Nel vostro primo giorno su Marte la polvere riduce del 20 % la potenza dei pannelli solari. Il secondo giorno una tempesta riduce del 25 % la potenza rimasta. Ora i pannelli forniscono 1320 W. Quanto fornivano quando erano puliti?',
-      gr: 'Την πρώτη σας μέρα στον Άρη, η σκόνη μειώνει την ισχύ των ηλιακών πάνελ κατά 20 %. Τη δεύτερη μέρα, μια θύελλα μειώνει την ισχύ που απέμεινε κατά 25 %. Τώρα τα πάνελ δίνουν 1320 W. Πόση ισχύ έδιναν όταν ήταν καθαρά;',
-      cr: 'Prvoga dana vašeg boravka na Marsu prašina smanji snagu solarnih ploča za 20 %. Drugoga dana oluja smanji preostalu snagu za 25 %. Ploče sada daju 1320 W. Koliku su snagu davale dok su bile čiste?',
-      lt: 'Pirmąją jūsų dieną Marse dulkės sumažina saulės baterijų galią 20 %. Antrąją dieną audra likusią galią sumažina 25 %. Dabar baterijų galia yra 1320 W. Kokia buvo jų galia, kai jos buvo švarios?',
-      de: 'An eurem ersten Tag auf dem Mars senkt Staub die Leistung der Solarmodule um 20 %. Am zweiten Tag senkt ein Sturm die verbliebene Leistung um 25 %. Jetzt liefern die Module 1320 W. Wie viel lieferten sie, als sie sauber waren?',
-      es: 'En vuestro primer día en Marte, el polvo reduce un 20 % la potencia de los paneles solares. El segundo día, una tormenta reduce un 25 % la potencia restante. Ahora los paneles dan 1320 W. ¿Cuánto daban cuando estaban limpios?',
+      en: 'Your rover has collected 5 Martian rocks with a mean mass of 120 g. It picks up one more, and the mean mass of all the rocks rises to 130 g. What is the mass of the new rock?',
+      it: 'Il vostro rover ha raccolto 5 sassi marziani con una massa media di 120 g. Ne raccoglie un altro e la massa media di tutti i sassi sale a 130 g. Qual è la massa del nuovo sasso?',
+      gr: 'Το ρόβερ σας έχει μαζέψει στον Άρη 5 πέτρες με μέση μάζα 120 g. Μαζεύει άλλη μία, και η μέση μάζα όλων των πετρών αυξάνεται στα 130 g. Ποια είναι η μάζα της νέας πέτρας;',
+      cr: 'Vaš je rover na Marsu skupio 5 kamena prosječne mase 120 g. Zatim uzme još jedan, pa prosječna masa svih kamena poraste na 130 g. Kolika je masa novoga kamena?',
+      lt: 'Jūsų marsaeigis surinko 5 Marso akmenis, kurių masės vidurkis yra 120 g. Jam paėmus dar vieną, visų akmenų masės vidurkis padidėja iki 130 g. Kokia naujojo akmens masė?',
+      de: 'Euer Rover hat auf dem Mars 5 Steine mit einer durchschnittlichen Masse von 120 g gesammelt. Er hebt einen weiteren auf, und die durchschnittliche Masse aller Steine steigt auf 130 g. Welche Masse hat der neue Stein?',
+      es: 'Vuestro róver ha recogido 5 rocas marcianas con una masa media de 120 g. Recoge una más, y la masa media de todas las rocas sube a 130 g. ¿Cuál es la masa de la nueva roca?',
     },
-    options: ['2200 W', '2400 W', '1980 W', '1914 W'],
+    options: ['180 g', '140 g', '170 g', '190 g'],
   },
   {
     // Level 3, A. Three runs of x stand at right angles to the wall, so the area is x(24 − 3x),
@@ -39,7 +39,7 @@ export const questions: QuestionSet = [
       gr: 'Φτιάχνετε ένα ορθογώνιο θερμοκήπιο κολλητά σε έναν μακρύ, ίσιο τοίχο της βάσης στον Άρη. Έχετε 24 m πάνελ για τις άλλες τρεις πλευρές του και για ένα χώρισμα, που ξεκινά κάθετα από τον τοίχο και φτάνει ως την απέναντι πλευρά. Ποιο είναι το μέγιστο συνολικό εμβαδόν που μπορεί να έχει το δάπεδο του θερμοκηπίου;',
       cr: 'Uz dugi ravni zid baze na Marsu gradite pravokutni staklenik. Imate 24 m ploča za njegove ostale tri strane i za jednu pregradu, koja je okomita na zid i seže do suprotne strane. Kolika je najveća moguća ukupna površina poda staklenika?',
       lt: 'Prie ilgos tiesios Marso bazės sienos statote stačiakampį šiltnamį. Turite 24 m plokščių kitoms trims jo kraštinėms ir vienai pertvarai, kuri eina statmenai nuo sienos iki priešingos kraštinės. Koks gali būti didžiausias viso šiltnamio grindų plotas?',
-      de: 'Ihr baut ein rechteckiges Gewächshaus an eine lange, gerade Wand der Marsbasis. Ihr habt 24 m Platten für die übrigen drei Seiten und für eine Trennwand, die im rechten Winkel von der Wand der Basis bis zur gegenüberliegenden Seite verläuft. Wie groß kann die gesamte Grundfläche des Gewächshauses höchstens werden?',
+      de: 'Ihr baut ein rechteckiges Gewächshaus an eine lange, gerade Wand der Marsbasis. Ihr habt Platten mit insgesamt 24 m Länge für die übrigen drei Seiten und für eine Trennwand, die im rechten Winkel von der Wand der Basis bis zur gegenüberliegenden Seite verläuft. Wie groß kann die gesamte Grundfläche des Gewächshauses höchstens werden?',
       es: 'Estáis construyendo un invernadero rectangular adosado a un muro largo y recto de la base de Marte. Tenéis 24 m de paneles para los otros tres lados y para un tabique, perpendicular al muro, que llega hasta el lado opuesto. ¿Cuál es la mayor superficie total que puede tener el suelo del invernadero?',
     },
     options: ['48 m²', '72 m²', '36 m²', '24 m²'],
@@ -53,7 +53,7 @@ export const questions: QuestionSet = [
       en: 'Five members of your crew will explore three sites on Mars: a crater, a canyon and a dune. Each of the five goes to exactly one site, and every site gets at least one person. Two of the five are doctors and must go to different sites. In how many ways can you decide who goes where?',
       it: 'Cinque membri del vostro equipaggio esploreranno tre siti su Marte: un cratere, un canyon e una duna. Ognuno dei cinque va in un solo sito e in ogni sito va almeno una persona. Due dei cinque sono medici e devono andare in siti diversi. In quanti modi potete decidere chi va dove?',
       gr: 'Πέντε μέλη του πληρώματός σας θα εξερευνήσουν τρεις τοποθεσίες στον Άρη: έναν κρατήρα, ένα φαράγγι και έναν αμμόλοφο. Κάθε μέλος πηγαίνει σε μία ακριβώς τοποθεσία και σε κάθε τοποθεσία πηγαίνει τουλάχιστον ένα άτομο. Δύο από τους πέντε είναι γιατροί και πρέπει να πάνε σε διαφορετικές τοποθεσίες. Με πόσους τρόπους μπορείτε να ορίσετε ποιος θα πάει πού;',
-      cr: 'Pet članova vaše posade istražit će tri mjesta na Marsu: krater, kanjon i dinu. Svaki od njih ide na točno jedno mjesto, a na svako mjesto ide barem jedna osoba. Dvojica od njih su liječnici i moraju ići na različita mjesta. Na koliko načina možete odrediti tko ide kamo?',
+      cr: 'Pet članova vaše posade istražit će tri mjesta na Marsu: krater, kanjon i dinu. Svaki od njih ide na točno jedno mjesto, a na svako mjesto ide barem jedna osoba. Dvojica su od njih liječnici i moraju ići na različita mjesta. Na koliko načina možete odrediti tko ide kamo?',
       lt: 'Penki jūsų įgulos nariai tyrinės tris Marso vietas: kraterį, kanjoną ir kopą. Kiekvienas iš penkių vyksta į lygiai vieną vietą, o į kiekvieną vietą vyksta bent vienas žmogus. Du iš penkių yra gydytojai ir turi vykti į skirtingas vietas. Keliais būdais galite paskirstyti, kas kur vyks?',
       de: 'Fünf Mitglieder eurer Crew sollen drei Orte auf dem Mars erkunden: einen Krater, eine Schlucht und eine Düne. Jedes der fünf geht an genau einen Ort, und an jeden Ort geht mindestens eine Person. Zwei der fünf sind Ärztinnen und müssen an verschiedene Orte gehen. Auf wie viele Arten könnt ihr festlegen, wer wohin geht?',
       es: 'Cinco miembros de vuestra tripulación van a explorar tres lugares de Marte: un cráter, un cañón y una duna. Cada uno de los cinco va a un solo lugar y a cada lugar va al menos una persona. Dos de los cinco son médicos y deben ir a lugares distintos. ¿De cuántas maneras podéis decidir quién va a cada lugar?',

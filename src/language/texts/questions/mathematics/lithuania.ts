@@ -6,13 +6,13 @@ export const questions: QuestionSet = [
     // are P(X→Y) = 20 % (the text of B and D) and P(Y→X) = 40 % (the picture of A and B). The other
     // text and the other picture subtract the wrong one of 80 % and 60 %.
     question: {
-      en: 'In a weather model, each day is sunny (X) or rainy (Y). Each arrow gives the chance of the next day’s weather: for example, P(X→X) = 80 % is the chance that a sunny day is followed by another sunny day. Two chances are missing. Which answer gives both correctly, one in its text and the other in its picture?',
-      it: 'In un modello del tempo, ogni giorno è di sole (X) o di pioggia (Y). Ogni freccia indica la probabilità del tempo del giorno dopo: per esempio, P(X→X) = 80 % è la probabilità che a un giorno di sole segua un altro giorno di sole. Mancano due probabilità. Quale risposta le dà entrambe correttamente, una nel testo e l’altra nella figura?',
+      en: 'In a weather model, each day is sunny (X) or rainy (Y). Each arrow gives the probability of the next day’s weather: for example, P(X→X) = 80 % is the probability that a sunny day is followed by another sunny day. Two probabilities are missing. Which answer gives both correctly, one in its text and the other in its picture?',
+      it: 'In un modello meteorologico, ogni giorno è di sole (X) o di pioggia (Y). Ogni freccia indica la probabilità del tempo del giorno dopo: per esempio, P(X→X) = 80 % è la probabilità che a un giorno di sole segua un altro giorno di sole. Mancano due probabilità. Quale risposta le dà entrambe correttamente, una nel testo e l’altra nella figura?',
       gr: 'Σε ένα μοντέλο του καιρού, κάθε μέρα είναι ηλιόλουστη (X) ή βροχερή (Y). Κάθε βέλος δίνει την πιθανότητα για τον καιρό της επόμενης μέρας: για παράδειγμα, P(X→X) = 80 % είναι η πιθανότητα μετά από μια ηλιόλουστη μέρα να έρθει πάλι ηλιόλουστη. Λείπουν δύο πιθανότητες. Ποια απάντηση δίνει σωστά και τις δύο, τη μία στο κείμενό της και την άλλη στο σχήμα της;',
-      cr: 'U jednom modelu vremena svaki je dan sunčan (X) ili kišan (Y). Svaka strelica pokazuje koliko je vjerojatno određeno vrijeme sljedećega dana: na primjer, P(X→X) = 80 % vjerojatnost je da nakon sunčanog dana opet dođe sunčan dan. Nedostaju dvije vjerojatnosti. Koji odgovor točno navodi obje, jednu u tekstu, a drugu na slici?',
+      cr: 'U jednom meteorološkom modelu svaki je dan sunčan (X) ili kišan (Y). Svaka strelica pokazuje koliko je vjerojatno određeno vrijeme sljedećega dana: na primjer, P(X→X) = 80 % vjerojatnost je da nakon sunčanog dana opet dođe sunčan dan. Nedostaju dvije vjerojatnosti. Koji odgovor točno navodi obje, jednu u tekstu, a drugu na slici?',
       lt: 'Orų modelyje kiekviena diena yra saulėta (X) arba lietinga (Y). Kiekviena rodyklė rodo kitos dienos orų tikimybę: pavyzdžiui, P(X→X) = 80 % yra tikimybė, kad po saulėtos dienos vėl bus saulėta. Trūksta dviejų tikimybių. Kuriame atsakyme teisingai nurodytos abi: viena – tekste, o kita – paveiksle?',
       de: 'In einem Wettermodell ist jeder Tag sonnig (X) oder regnerisch (Y). Jeder Pfeil gibt die Wahrscheinlichkeit für das Wetter des nächsten Tages an: Zum Beispiel ist P(X→X) = 80 % die Wahrscheinlichkeit, dass auf einen Sonnentag wieder ein Sonnentag folgt. Zwei Wahrscheinlichkeiten fehlen. Welche Antwort gibt beide richtig an, die eine im Text und die andere im Bild?',
-      es: 'En un modelo del tiempo, cada día es soleado (X) o lluvioso (Y). Cada flecha indica la probabilidad del tiempo que hará al día siguiente: por ejemplo, P(X→X) = 80 % es la probabilidad de que a un día soleado le siga otro día soleado. Faltan dos probabilidades. ¿Qué respuesta da las dos correctamente, una en su texto y la otra en su figura?',
+      es: 'En un modelo meteorológico, cada día es soleado (X) o lluvioso (Y). Cada flecha indica la probabilidad del tiempo que hará al día siguiente: por ejemplo, P(X→X) = 80 % es la probabilidad de que a un día soleado le siga otro día soleado. Faltan dos probabilidades. ¿Qué respuesta da las dos correctamente, una en su texto y la otra en su figura?',
     },
     options: [
       'P(X→X) = 80 %, P(X→Y) = 40 %',
@@ -25,13 +25,13 @@ export const questions: QuestionSet = [
     // Level 2, B. Through a sunny day 0.8 × 0.2 = 16 %, through a rainy one 0.2 × 0.6 = 12 %: 28 %
     // in all. A (16 %) and C (12 %) count one path only; D (40 %) adds 20 % for each day.
     question: {
-      en: 'In a weather model, each day is sunny (X) or rainy (Y), and its weather depends only on that of the day before. Each arrow in the picture gives the chance of passing from one day’s weather to the next day’s. Today is sunny. Which answer shows the chance that the day after tomorrow is rainy?',
-      it: 'In un modello del tempo, ogni giorno è di sole (X) o di pioggia (Y) e il tempo di un giorno dipende solo da quello del giorno prima. Ogni freccia in figura indica la probabilità di passare dal tempo di un giorno a quello del giorno dopo. Oggi c’è il sole. Quale risposta mostra la probabilità che dopodomani piova?',
+      en: 'In a weather model, each day is sunny (X) or rainy (Y), and its weather depends only on that of the day before. Each arrow in the picture gives the probability of passing from one day’s weather to the next day’s. Today is sunny. Which answer shows the probability that the day after tomorrow is rainy?',
+      it: 'In un modello meteorologico, ogni giorno è di sole (X) o di pioggia (Y) e il tempo di un giorno dipende solo da quello del giorno prima. Ogni freccia in figura indica la probabilità di passare dal tempo di un giorno a quello del giorno dopo. Oggi c’è il sole. Quale risposta mostra la probabilità che dopodomani piova?',
       gr: 'Σε ένα μοντέλο του καιρού, κάθε μέρα είναι ηλιόλουστη (X) ή βροχερή (Y) και ο καιρός της εξαρτάται μόνο από τον καιρό της προηγούμενης. Κάθε βέλος στο σχήμα δίνει την πιθανότητα να περάσουμε από τον καιρό μιας μέρας στον καιρό της επόμενης. Σήμερα έχει ήλιο. Ποια απάντηση δείχνει την πιθανότητα να βρέχει μεθαύριο;',
-      cr: 'U jednom modelu vremena svaki je dan sunčan (X) ili kišan (Y), a vrijeme ovisi samo o vremenu prethodnoga dana. Svaka strelica na slici pokazuje vjerojatnost prijelaza s vremena jednoga dana na vrijeme sljedećega. Danas je sunčano. Koji odgovor prikazuje vjerojatnost da će prekosutra biti kišan dan?',
+      cr: 'U jednom meteorološkom modelu svaki je dan sunčan (X) ili kišan (Y), a vrijeme ovisi samo o vremenu prethodnoga dana. Svaka strelica na slici pokazuje vjerojatnost prijelaza s vremena jednoga dana na vrijeme sljedećega. Danas je sunčano. Koji odgovor prikazuje vjerojatnost da će prekosutra biti kišan dan?',
       lt: 'Orų modelyje kiekviena diena yra saulėta (X) arba lietinga (Y), o jos orai priklauso tik nuo ankstesnės dienos orų. Kiekviena rodyklė paveiksle rodo tikimybę pereiti nuo vienos dienos orų prie kitos dienos orų. Šiandien saulėta. Kuris atsakymas rodo tikimybę, kad poryt bus lietinga diena?',
       de: 'In einem Wettermodell ist jeder Tag sonnig (X) oder regnerisch (Y), und sein Wetter hängt nur von dem des Vortags ab. Jeder Pfeil im Bild gibt die Wahrscheinlichkeit für den Übergang vom Wetter eines Tages zu dem des nächsten an. Heute ist es sonnig. Welche Antwort zeigt die Wahrscheinlichkeit, dass übermorgen ein Regentag ist?',
-      es: 'En un modelo del tiempo, cada día es soleado (X) o lluvioso (Y), y su tiempo depende solo del que hizo el día anterior. Cada flecha de la figura indica la probabilidad de pasar del tiempo de un día al del siguiente. Hoy hace sol. ¿Qué respuesta muestra la probabilidad de que pasado mañana sea un día lluvioso?',
+      es: 'En un modelo meteorológico, cada día es soleado (X) o lluvioso (Y), y su tiempo depende solo del que hizo el día anterior. Cada flecha de la figura indica la probabilidad de pasar del tiempo de un día al del siguiente. Hoy hace sol. ¿Qué respuesta muestra la probabilidad de que pasado mañana sea un día lluvioso?',
     },
     options: ['', '', '', ''],
   },
@@ -40,7 +40,7 @@ export const questions: QuestionSet = [
     // − 1/4, so c > d. B takes the arithmetic and the geometric mean to be equal; C has them the
     // wrong way round.
     question: {
-      en: 'The positive numbers a, b, c and d satisfy three equalities: a − b = 1, a + b = 2c, a × b = d². Which relation is always true?',
+      en: 'The positive numbers a, b, c and d satisfy three equations: a − b = 1, a + b = 2c, a × b = d². Which relationship is always true?',
       it: 'I numeri positivi a, b, c e d soddisfano tre uguaglianze: a − b = 1, a + b = 2c, a × b = d². Quale relazione è sempre vera?',
       gr: 'Οι θετικοί αριθμοί a, b, c και d ικανοποιούν τρεις ισότητες: a − b = 1, a + b = 2c, a × b = d². Ποια σχέση ισχύει πάντα;',
       cr: 'Pozitivni brojevi a, b, c i d zadovoljavaju tri jednakosti: a − b = 1, a + b = 2c, a × b = d². Koji odnos uvijek vrijedi?',

@@ -9,7 +9,7 @@ export const questions: QuestionSet = [
       it: 'Per puntare l’antenna dell’astronave, trovate la coppia (x, y): x + 9 = 4; y/3 = 6',
       gr: 'Για να στρέψετε την κεραία του σκάφους, βρείτε το ζεύγος (x, y): x + 9 = 4 και y/3 = 6',
       cr: 'Da biste usmjerili antenu broda, odredite uređeni par (x, y): x + 9 = 4; y/3 = 6',
-      lt: 'Kad nukreiptumėte laivo anteną, raskite skaičių porą (x, y): x + 9 = 4; y/3 = 6',
+      lt: 'Kad nukreiptumėte erdvėlaivio anteną, raskite skaičių porą (x, y): x + 9 = 4; y/3 = 6',
       de: 'Um die Antenne des Raumschiffs auszurichten, bestimmt das Zahlenpaar (x, y): x + 9 = 4; y/3 = 6',
       es: 'Para orientar la antena, hallad el par (x, y).',
     },
@@ -19,7 +19,7 @@ export const questions: QuestionSet = [
     // Level 2, B. y = 11 − 2x gives 7x = 28, so x = 4 and y = 3. A fits only the first equation, C
     // only the second; D swaps x and y.
     question: {
-      en: 'Find the solution (x, y) of the system of equations: 2x + y = 11; 3x − 2y = 6',
+      en: 'Find the solution (x, y) of the simultaneous equations: 2x + y = 11; 3x − 2y = 6',
       it: 'Trovate la soluzione (x, y) del sistema di equazioni: 2x + y = 11; 3x − 2y = 6',
       gr: 'Βρείτε τη λύση (x, y) του συστήματος εξισώσεων: 2x + y = 11 και 3x − 2y = 6',
       cr: 'Odredite rješenje (x, y) sustava jednadžbi: 2x + y = 11; 3x − 2y = 6',
