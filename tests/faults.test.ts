@@ -37,9 +37,11 @@ test('texts that do not arrive are asked for until they do, and nothing is lost'
   game,
   page,
 }) => {
-  let reply: 'nothing' | 'a portal' | 'the file' = 'nothing';
+  let reply: 'nothing' | 'a portal' | 'silence' | 'the file' = 'nothing';
+  await page.clock.install();
   await page.route('**/texts/*', (route) => {
     if (reply === 'nothing') return route.abort();
+    if (reply === 'silence') return;
     return reply === 'a portal'
       ? route.fulfill({ body: '<h1>Sign in to Wi-Fi</h1>' })
       : route.continue();
@@ -49,7 +51,12 @@ test('texts that do not arrive are asked for until they do, and nothing is lost'
   await expect(page.getByRole('progressbar')).toBeVisible();
   reply = 'a portal';
   await page.waitForResponse('**/texts/de*');
+  reply = 'silence';
+  await page.waitForRequest('**/texts/de*');
+  // The request is announced before its route is asked for a reply.
+  await page.waitForTimeout(500);
   reply = 'the file';
+  await page.clock.fastForward(20_000);
   await expect(page.locator('#pagina1gr img')).toHaveCSS('border-width', '5px');
   await expect(page.getByRole('progressbar')).toBeHidden();
 });

@@ -33,3 +33,30 @@ test('Forward does not pass a door that has closed again', async ({ game, page }
   await page.goForward();
   await game.expectScreen('scenario_spagna');
 });
+
+test('Exit takes the place of the start screen in the history', async ({ game, page }) => {
+  await game.open('login');
+  await game.logIn();
+  await page.getByRole('link', { name: 'Italy' }).tap();
+  await game.tap('btnInditro');
+  await game.tap('log-out');
+  await game.expectScreen('login');
+  await page.goBack();
+  await game.expectScreen('scenario_italia');
+});
+
+test('Back from another page reopens neither the login nor a summary', async ({ game, page }) => {
+  await game.open('login');
+  await game.logIn();
+  for (const [name, instead] of [
+    ['login', 'index'],
+    ['riepilogogr', 'scenario_grecia'],
+  ] as const) {
+    await game.open(name);
+    await page.goto('credenziali.txt');
+    await page.evaluate(() => localStorage.setItem('isPagina1grAperta', 'false'));
+    await page.goBack();
+    await game.expectScreen(instead);
+    expect(await game.stored()).toMatchObject({ isPagina1grAperta: 'false' });
+  }
+});

@@ -2,9 +2,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import sharp from 'sharp';
 import { portOf, readSite, serve } from '../scripts/server';
+import { countries } from '../src/flow/countries';
 import { allQuizzes, atLetter, letters, optionKey } from '../src/language/keys';
 import { countryTexts } from '../src/language/texts/country-texts';
-import { rowOf } from '../src/subjects/tables';
+import { picturesOf, rowOf } from '../src/subjects/tables';
 
 test('each picture is in the format that its name says, and under 100 kB', async () => {
   const names = readdirSync('dist/img');
@@ -15,6 +16,26 @@ test('each picture is in the format that its name says, and under 100 kB', async
     expect(name.split('.').pop(), name).toBe(format.replace('jpeg', 'jpg'));
     expect(file.length, name).toBeLessThan(100_000);
   }
+});
+
+test('each diagram and tile stands once, where its name says', () => {
+  const named = (name: string) => name.match(/^p_?(\d)_?d_?(\d)_?(?:\d_?)?([a-z]{2})/)?.slice(1);
+  for (const quiz of allQuizzes) {
+    const { subject, level, country } = quiz;
+    for (const name of picturesOf(quiz)) {
+      expect(named(name), name).toEqual([`${subject}`, `${level}`, country.toLowerCase()]);
+    }
+    const { optionPictures = [] } = rowOf(quiz);
+    expect(optionPictures).toEqual(optionPictures.toSorted());
+  }
+  expect(allQuizzes.flatMap(picturesOf).sort()).toEqual(
+    readdirSync('dist/img').filter(named).sort(),
+  );
+
+  const stems = [/^bio/i, /^ch/i, /^(info|comp)/i, /^mat/i, /^(fis|phy)/i, /^(ing|tech)/i];
+  const tiles = Object.values(countries).map((country) => Object.values(country.tiles));
+  for (const six of tiles) expect(six).toEqual(stems.map((stem) => expect.stringMatching(stem)));
+  expect(new Set(tiles.flat()).size).toBe(36);
 });
 
 test('options with pictures differ, in their picture or in their text', () => {

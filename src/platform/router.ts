@@ -18,6 +18,12 @@ export const addressOf = (name: string): string => PREFIX + name;
 const addressed = () =>
   location.hash.startsWith(PREFIX) ? location.hash.slice(PREFIX.length) : '';
 
+/** Whether the page itself was loaded by Back or Forward, from some other page. */
+const loadedFromHistory = () =>
+  performance
+    .getEntriesByType('navigation')
+    .some((entry) => 'type' in entry && entry.type === 'back_forward');
+
 export const goTo = (name: string): void => location.assign(addressOf(name));
 
 /** Moves on and takes the current screen out of the history. */
@@ -53,5 +59,5 @@ export function startRouter(
 
   history.scrollRestoration = 'manual';
   addEventListener('popstate', (event) => open(addressed(), event.state === VISITED));
-  return open(addressed());
+  return open(addressed(), loadedFromHistory());
 }
