@@ -1,5 +1,7 @@
+import { quizzesOf } from '../src/language/keys';
+import { picturesOf } from '../src/subjects/tables';
 import { expect, Game, test } from './support/game';
-import { hubNamed, questions } from './support/names';
+import { fetchedAhead, hubNamed, questions } from './support/names';
 
 test('once a hub is open, its level can be finished offline, pictures and all', async ({
   game,
@@ -7,7 +9,9 @@ test('once a hub is open, its level can be finished offline, pictures and all', 
   context,
 }) => {
   const hub = hubNamed('spagna_3');
-  await page.goto(`#/${hub.name}`, { waitUntil: 'networkidle' });
+  await game.open(hub.name);
+  const diagrams = quizzesOf('es', 3).flatMap(picturesOf);
+  await game.fetched([...fetchedAhead, ...diagrams, 'SCENARIOES.jpg']);
   await context.setOffline(true);
   const failed: string[] = [];
   page.on('requestfailed', (request) => failed.push(request.url()));
@@ -22,7 +26,8 @@ test('what later taps need is fetched at the login, which stores no language', a
   page,
   context,
 }) => {
-  await page.goto('./', { waitUntil: 'networkidle' });
+  await game.open('login');
+  await game.fetched(fetchedAhead);
   expect(await game.stored()).not.toHaveProperty('lingua');
   await context.setOffline(true);
   await game.logIn();

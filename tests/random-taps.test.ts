@@ -1,5 +1,5 @@
 import { expect, test } from './support/game';
-import { hubs } from './support/names';
+import { fetchedAhead, hubs } from './support/names';
 
 test('thousands of random taps, with Back and Forward, break no rule', async ({ game, page }) => {
   const seed = Number(process.env.SEED ?? Date.now() % 2 ** 31);
@@ -7,7 +7,7 @@ test('thousands of random taps, with Back and Forward, break no rule', async ({ 
   await game.open('login');
   await game.logIn();
   await game.expectScreen('index');
-  await page.waitForLoadState('networkidle');
+  await game.fetched(fetchedAhead);
 
   const { broken, solved, doors } = await page.evaluate(
     async ({ seed, hubs }) => {

@@ -20,10 +20,11 @@ test('only the radio chooses; no choice is wrong; the back button marks nothing'
 test('each wrong answer to a long question is in view and moves anew', async ({ game, page }) => {
   await game.open('pagina4Lt');
   for (const letter of 'AC') {
+    const played = page.evaluate(
+      () => new Promise<void>((done) => addEventListener('animationend', () => done())),
+    );
     await game.answer(letter);
-    const running = await page.evaluate(() => document.getAnimations().length);
-    expect(running).toBe(1);
-    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await played;
     await expect(page.locator('#erroreq1 img')).toBeInViewport({ ratio: 1 });
     await expect(page.locator('input:checked')).toHaveValue(letter);
   }

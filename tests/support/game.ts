@@ -59,6 +59,14 @@ export class Game {
     return this.page.evaluate(() => ({ ...localStorage }));
   }
 
+  /** Waits until each of these files has arrived whole. */
+  async fetched(files: readonly string[]): Promise<void> {
+    await this.page.waitForFunction((files) => {
+      const arrived = performance.getEntriesByType('resource').map(({ name }) => name);
+      return files.every((file) => arrived.some((address) => address.includes(file)));
+    }, files);
+  }
+
   async picturesSettled(): Promise<void> {
     await this.page.waitForFunction(() => [...document.images].every((image) => image.complete));
   }

@@ -65,6 +65,12 @@ export function hubNamed(name: string): Hub {
   return hub;
 }
 
+/** What the game fetches ahead, whichever screen it opens on. */
+export const fetchedAhead = [
+  ...countries.map(({ code }) => `texts/${code.toLowerCase()}.json`),
+  ...['rispostaEsatta.png', 'rispostaErrata.png', 'portaAperta.png', 'sfondo1.jpg'],
+];
+
 export const questions = hubs.flatMap((hub) => hub.questions);
 
 export const screens = [
