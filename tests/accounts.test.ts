@@ -1,5 +1,5 @@
-import { expect, PASSWORD, test } from './support/game';
-import { questions } from './support/names';
+import { expect, Game, PASSWORD, test } from './support/game';
+import { hubNamed, questions } from './support/names';
 
 test('opening the login reopens all 144 questions and touches nothing else', async ({ game }) => {
   const kept = { lingua: 'de', startTime: '1', endTime: '2', pagina1DomandeCorrette: '1' };
@@ -57,4 +57,38 @@ test('the start screen leads to the six stories, and Exit logs out', async ({ ga
   await game.expectScreen('login');
   await game.open('index');
   await game.expectScreen('login');
+});
+
+test('a closed tab loses nothing, until Exit starts afresh', async ({ game, page, context }) => {
+  const hub = hubNamed('lituania_4');
+  await game.open('login');
+  await game.logIn();
+  await game.open(hub.name);
+  await game.solve({ ...hub, questions: hub.questions.slice(1) });
+  const progress = await game.stored();
+  await page.close();
+
+  const tab = await context.newPage();
+  const group = new Game(tab);
+  const expectProgressKept = async () => {
+    await group.expectScreen('index');
+    await expect(tab.locator('#hello')).toBeEmpty();
+    expect(await group.stored()).toEqual(progress);
+  };
+  await tab.goto('./');
+  await expectProgressKept();
+  await group.open('nowhere');
+  await expectProgressKept();
+  for (const goBack of [() => group.tap('btnInditro'), () => tab.goBack()]) {
+    await tab.getByRole('link', { name: 'Lithuania' }).tap();
+    await group.expectScreen(hub.scenario);
+    await goBack();
+    await expectProgressKept();
+  }
+
+  await group.tap('log-out');
+  await group.expectScreen('login');
+  expect(Object.values(await group.stored())).not.toContain('false');
+  await group.open('index');
+  await group.expectScreen('login');
 });

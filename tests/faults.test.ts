@@ -117,6 +117,8 @@ test('junk in the stores and in the address gives a working screen', async ({ ga
 
   await page.evaluate((junk) => sessionStorage.setItem('UserManager', junk), junk);
   await game.open('index');
+  await expect(page.locator('#hello')).toBeEmpty();
+  await game.tap('log-out');
   await game.logIn();
   await game.expectScreen('index');
   const session = JSON.stringify({ currentUser: { username: junk, password: '' } });

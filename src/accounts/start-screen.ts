@@ -1,4 +1,5 @@
 import { html, render } from 'lit-html';
+import { isAnySolved } from '../flow/page-open-flags';
 import { LOGIN, scenarioName } from '../flow/screen-names';
 import { backdrop, picture } from '../platform/pictures';
 import { addressOf, replaceWith, type Screen } from '../platform/router';
@@ -26,11 +27,11 @@ function exit(): void {
   replaceWith(LOGIN);
 }
 
-const layout = (username: string) => html`
+const layout = (greeting: string) => html`
   <div class="screen start">
     ${backdrop('europe.jpg')}
     <header>
-      <span id="hello">Hello, ${username}</span>
+      <span id="hello">${greeting}</span>
       <button type="button" id="log-out" class="button" @click=${exit}>Exit</button>
     </header>
     <nav class="countries">
@@ -44,6 +45,8 @@ const layout = (username: string) => html`
 
 export const startScreen: Screen = (root) => {
   const userManager = startAccounts();
-  if (isLoggedIn(userManager)) render(layout(userManager.currentUser.username), root);
+  if (isLoggedIn(userManager)) render(layout(`Hello, ${userManager.currentUser.username}`), root);
+  // A closed tab takes the login with it, and opening the login screen would wipe the progress.
+  else if (isAnySolved()) render(layout(''), root);
   else replaceWith(LOGIN);
 };

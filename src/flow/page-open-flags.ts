@@ -6,6 +6,8 @@ const flagKey = ({ subject, country, level }: Quiz) =>
 
 export const isSolved = (quiz: Quiz): boolean => localStorage.getItem(flagKey(quiz)) === 'false';
 
+export const isAnySolved = (): boolean => allQuizzes.some(isSolved);
+
 export const markSolved = (quiz: Quiz): void => localStorage.setItem(flagKey(quiz), 'false');
 
 function reopen(quizzes: readonly Quiz[]): void {
