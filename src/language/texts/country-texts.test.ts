@@ -26,6 +26,9 @@ const emptyKeys = [
 /** In Spanish these leave the equations to the picture; the other languages repeat them. */
 const instructionOnly = [1, 2, 3].map((level) => `pagina4Domanda${level}_1es`);
 
+/** In these two options Italian, German and Croatian write blood group O as 0. */
+const groupZero = { keys: ['p1d2_1Lt', 'p1d2_3Lt'], languages: ['it', 'de', 'cr'] };
+
 const numbersIn = (text = '') => (text.match(/\d+(?:[.,\u202f]\d+)*/g) ?? []).sort().join(' ');
 
 describe.each(languages)('the section "%s"', (language) => {
@@ -53,7 +56,11 @@ describe.each(languages)('the section "%s"', (language) => {
   });
 
   test('has the same numbers as the English', () => {
-    const differing = keysWhere((text, key) => numbersIn(text) !== numbersIn(content.en[key]));
+    const english = (key: string) =>
+      groupZero.languages.includes(language) && groupZero.keys.includes(key)
+        ? content.en[key]?.replace(/\bO\b/, '0')
+        : content.en[key];
+    const differing = keysWhere((text, key) => numbersIn(text) !== numbersIn(english(key)));
     expect(differing.filter((key) => language !== 'es' || !instructionOnly.includes(key))).toEqual(
       [],
     );

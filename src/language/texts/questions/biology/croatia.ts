@@ -35,19 +35,19 @@ export const questions: QuestionSet = [
     // three of different lengths with no homologues: anaphase II, n = 3, 2n = 6. A overlooks that
     // the homologues are missing, B takes chromatids for homologues, C gives the gamete’s number.
     question: {
-      en: 'Beside the laboratory microscope lies the drawing below, with a note: “A cell of a diploid animal, dividing normally. All its chromosomes are shown. Your clue: which division is this, and how many chromosomes does a body cell of the animal have?” What do you answer?',
-      it: 'Accanto al microscopio del laboratorio c’è il disegno qui sotto, con un biglietto: «Cellula di un animale diploide, in normale divisione. Sono mostrati tutti i suoi cromosomi. Il vostro indizio: di quale divisione si tratta e quanti cromosomi ha una cellula somatica dell’animale?». Che cosa rispondete?',
-      gr: 'Δίπλα στο μικροσκόπιο του εργαστηρίου βρίσκεται το παρακάτω σχέδιο, με ένα σημείωμα: «Κύτταρο διπλοειδούς ζώου που διαιρείται φυσιολογικά. Φαίνονται όλα τα χρωμοσώματά του. Ο γρίφος σας: ποια διαίρεση είναι αυτή και πόσα χρωμοσώματα έχει ένα σωματικό κύτταρο του ζώου;» Τι απαντάτε;',
-      cr: 'Pokraj laboratorijskog mikroskopa leži ovaj crtež s porukom: „Stanica diploidne životinje u normalnoj diobi. Prikazani su svi njezini kromosomi. Vaš trag: koja je ovo dioba i koliko kromosoma ima tjelesna stanica te životinje?” Što ćete odgovoriti?',
+      en: 'Beside the laboratory microscope lies the drawing below, with a note: “A normally dividing cell of a diploid animal. All its chromosomes are shown. Your clue: which division is this, and how many chromosomes does a body cell of the animal have?” What do you answer?',
+      it: 'Accanto al microscopio del laboratorio c’è il disegno qui sotto, con un biglietto: «Questa cellula proviene da un animale diploide e si sta dividendo normalmente. Sono mostrati tutti i suoi cromosomi. Il vostro indizio: di quale divisione si tratta e quanti cromosomi ha una cellula somatica dell’animale?». Che cosa rispondete?',
+      gr: 'Δίπλα στο μικροσκόπιο του εργαστηρίου βρίσκεται το παρακάτω σχέδιο, με ένα σημείωμα: «Αυτό το κύτταρο προέρχεται από διπλοειδές ζώο και διαιρείται φυσιολογικά. Φαίνονται όλα τα χρωμοσώματα του κυττάρου. Ο γρίφος σας: ποια διαίρεση είναι αυτή και πόσα χρωμοσώματα έχει ένα σωματικό κύτταρο του ζώου;» Τι απαντάτε;',
+      cr: 'Pokraj laboratorijskog mikroskopa leži ovaj crtež s porukom: „Ova stanica potječe od diploidne životinje i normalno se dijeli. Prikazani su svi njezini kromosomi. Vaš trag: koja je ovo dioba i koliko kromosoma ima tjelesna stanica te životinje?” Što ćete odgovoriti?',
       lt: 'Prie laboratorijos mikroskopo guli toliau pateiktas piešinys su rašteliu: „Normaliai besidalijanti diploidinio gyvūno ląstelė. Pavaizduotos visos jos chromosomos. Jūsų užuomina: koks tai dalijimasis ir kiek chromosomų turi šio gyvūno somatinė ląstelė?“ Ką atsakysite?',
-      de: 'Neben dem Mikroskop des Labors liegt die unten abgebildete Zeichnung mit einer Notiz: „Zelle eines diploiden Tieres bei einer normalen Teilung. Alle ihre Chromosomen sind dargestellt. Euer Hinweis: Welche Teilung ist das, und wie viele Chromosomen hat eine Körperzelle des Tieres?“ Was antwortet ihr?',
-      es: 'Junto al microscopio del laboratorio está el dibujo de abajo, con una nota: «Célula de un animal diploide que se divide con normalidad. Se muestran todos sus cromosomas. Vuestra pista: ¿qué división es esta y cuántos cromosomas tiene una célula somática del animal?». ¿Qué respondéis?',
+      de: 'Neben dem Mikroskop des Labors liegt die unten abgebildete Zeichnung mit einer Notiz: „Diese Zelle stammt von einem diploiden Tier und teilt sich normal. Alle ihre Chromosomen sind dargestellt. Euer Hinweis: Welche Teilung ist das, und wie viele Chromosomen hat eine Körperzelle des Tieres?“ Was antwortet ihr?',
+      es: 'Junto al microscopio del laboratorio está el dibujo de abajo, con una nota: «Esta célula procede de un animal diploide y se divide con normalidad. Se muestran todos sus cromosomas. Vuestra pista: ¿qué división es esta y cuántos cromosomas tiene una célula somática del animal?». ¿Qué respondéis?',
     },
     options: [
       {
         en: 'Mitosis; 3 chromosomes',
         it: 'Mitosi; 3 cromosomi',
-        gr: 'Μίτωση· 3 χρωμοσώματα',
+        gr: 'Μίτωση και 3 χρωμοσώματα',
         cr: 'Mitoza; 3 kromosoma',
         lt: 'Mitozė; 3 chromosomos',
         de: 'Mitose; 3 Chromosomen',
@@ -56,7 +56,7 @@ export const questions: QuestionSet = [
       {
         en: 'Meiosis I; 6 chromosomes',
         it: 'Meiosi I; 6 cromosomi',
-        gr: 'Μείωση I· 6 χρωμοσώματα',
+        gr: 'Μείωση I και 6 χρωμοσώματα',
         cr: 'Mejoza I; 6 kromosoma',
         lt: 'Mejozė I; 6 chromosomos',
         de: 'Meiose I; 6 Chromosomen',
@@ -65,7 +65,7 @@ export const questions: QuestionSet = [
       {
         en: 'Meiosis II; 3 chromosomes',
         it: 'Meiosi II; 3 cromosomi',
-        gr: 'Μείωση II· 3 χρωμοσώματα',
+        gr: 'Μείωση II και 3 χρωμοσώματα',
         cr: 'Mejoza II; 3 kromosoma',
         lt: 'Mejozė II; 3 chromosomos',
         de: 'Meiose II; 3 Chromosomen',
@@ -74,7 +74,7 @@ export const questions: QuestionSet = [
       {
         en: 'Meiosis II; 6 chromosomes',
         it: 'Meiosi II; 6 cromosomi',
-        gr: 'Μείωση II· 6 χρωμοσώματα',
+        gr: 'Μείωση II και 6 χρωμοσώματα',
         cr: 'Mejoza II; 6 kromosoma',
         lt: 'Mejozė II; 6 chromosomos',
         de: 'Meiose II; 6 Chromosomen',

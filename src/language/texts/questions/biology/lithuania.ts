@@ -69,11 +69,11 @@ export const questions: QuestionSet = [
     options: [
       {
         en: 'Group A or O',
-        it: 'Gruppo A oppure O',
+        it: 'Gruppo A oppure 0',
         gr: 'Ομάδα A ή O',
-        cr: 'Grupe A ili O',
+        cr: 'Grupe A ili 0',
         lt: 'A arba O grupės',
-        de: 'Gruppe A oder O',
+        de: 'Gruppe A oder 0',
         es: 'Del grupo A o del O',
       },
       {
@@ -87,11 +87,11 @@ export const questions: QuestionSet = [
       },
       {
         en: 'Group B or O',
-        it: 'Gruppo B oppure O',
+        it: 'Gruppo B oppure 0',
         gr: 'Ομάδα B ή O',
-        cr: 'Grupe B ili O',
+        cr: 'Grupe B ili 0',
         lt: 'B arba O grupės',
-        de: 'Gruppe B oder O',
+        de: 'Gruppe B oder 0',
         es: 'Del grupo B o del O',
       },
       {

@@ -11,7 +11,7 @@ export const questions: QuestionSet = [
       cr: 'Računala zapisuju brojeve u binarnom sustavu, samo znamenkama 0 i 1. Krajnje desno mjesto ima težinu 1, a svako mjesto ima dvostruko veću težinu od susjednog mjesta zdesna. Koji dekadski broj ima binarni zapis 10110?',
       lt: 'Kompiuteriai skaičius užrašo dvejetaine sistema, tik skaitmenimis 0 ir 1. Dešiniausios pozicijos vertė yra 1, o kiekvienos kitos – dvigubai didesnė nei gretimos iš dešinės. Kuris dešimtainis skaičius dvejetaine sistema užrašomas 10110?',
       de: 'Computer schreiben Zahlen im Binärsystem, nur mit den Ziffern 0 und 1. Die Stelle ganz rechts hat den Wert 1, und jede Stelle ist doppelt so viel wert wie die rechts daneben. Welche Dezimalzahl wird binär als 10110 geschrieben?',
-      es: 'Los ordenadores escriben los números en binario, solo con las cifras 0 y 1. La posición situada más a la derecha vale 1, y cada posición vale el doble que la de su derecha. ¿Qué número decimal se escribe 10110 en binario?',
+      es: 'Los ordenadores escriben los números en binario, solo con las cifras 0 y 1. La posición situada más a la derecha vale 1, y cada posición vale el doble que la de su derecha. ¿Qué número del sistema decimal se escribe 10110 en binario?',
     },
     options: ['3', '13', '22', '44'],
   },
